@@ -1,0 +1,140 @@
+import { Injectable, inject } from '@angular/core';
+import { Firestore } from 'firebase/firestore';
+import { Observable } from 'rxjs';
+
+import { CLOUD_CONNECTION, CONTENT_DB_TARGET } from '../cloud/cloud.module';
+import { CollectionDoc } from './content-record';
+import { collectionStream, openDatabase } from './database';
+
+/**
+ * The app's one reader of the content database. Every getter is a live stream of one whole collection.
+ * Only data pages inject it, so the database client is created by the first of them and never at start.
+ */
+@Injectable({ providedIn: 'root' })
+export class TodoService {
+  db: Firestore = openDatabase(inject(CLOUD_CONNECTION), inject(CONTENT_DB_TARGET));
+
+  getActDeporte() {
+    return this.stream('actdeportivas');
+  }
+
+  getActCultura() {
+    return this.stream('actculturales');
+  }
+
+  getBecas() {
+    return this.stream('becas');
+  }
+
+  getTalleres() {
+    return this.stream('tallerescultura');
+  }
+
+  getObras() {
+    return this.stream('obraartistica');
+  }
+
+  getLibroselectro() {
+    return this.stream('libroselectro');
+  }
+
+  getDeportes() {
+    return this.stream('deportivas');
+  }
+
+  getAvisos() {
+    return this.stream('avisos');
+  }
+
+  getVideos() {
+    return this.stream('videosdeportivas');
+  }
+
+  getVideosBecas() {
+    return this.stream('videosbecas');
+  }
+
+  getVideosIdiomas() {
+    return this.stream('videosidiomas');
+  }
+
+  getVideosCultura() {
+    return this.stream('videosculturales');
+  }
+
+  getVideosMovilidad() {
+    return this.stream('videosmovilidad');
+  }
+
+  getVideosTarvo() {
+    return this.stream('videostarvo');
+  }
+
+  getVideosSeguridad() {
+    return this.stream('videosseguridad');
+  }
+
+  getCiudate() {
+    return this.stream('cuidate');
+  }
+
+  getViveseguro() {
+    return this.stream('viveseguro');
+  }
+
+  getJuridica() {
+    return this.stream('unidadjuridica');
+  }
+
+  getTutoria() {
+    return this.stream('tutoria');
+  }
+
+  getApoyopsico() {
+    return this.stream('apoyopsicologico');
+  }
+
+  getLibrosimp() {
+    return this.stream('librosimpresos');
+  }
+
+  getNovedades() {
+    return this.stream('novedades');
+  }
+
+  getBiblioteca() {
+    return this.stream('bibliotecas');
+  }
+
+  getOrientacion() {
+    return this.stream('orientacionvocacional');
+  }
+
+  getIdiomas() {
+    return this.stream('idiomas');
+  }
+
+  getConvocatoriaBecas() {
+    return this.stream('convocatoriabecas');
+  }
+
+  getConvocatoriaMovilidad() {
+    return this.stream('convocatoriamovilidad');
+  }
+
+  getTramites() {
+    return this.stream('tramites');
+  }
+
+  getFomsalud() {
+    return this.stream('fomentosalud');
+  }
+
+  getTallerestarvo() {
+    return this.stream('tallerestarvo');
+  }
+
+  private stream(name: string): Observable<CollectionDoc[]> {
+    return collectionStream(this.db, name);
+  }
+}
