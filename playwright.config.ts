@@ -1,0 +1,61 @@
+import { execFileSync } from 'node:child_process';
+import { defineConfig } from '@playwright/test';
+
+/** The Chromium to drive: CHROMIUM_PATH, else the one on PATH (Debian's package installs /usr/bin/chromium). */
+function chromium(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+const appPort = 4300;
+// Set CONTENTDB_EXTERNAL=1 when another Firestore-protocol server (the official emulator) already
+// listens on 8580 and has been seeded.
+const externalDb = process.env['CONTENTDB_EXTERNAL'] === '1';
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  // Each page keeps one long-lived back channel open; Chromium allows six connections per host.
+  workers: 4,
+  retries: process.env['CI'] ? 1 : 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    viewport: { width: 1280, height: 800 },
+    launchOptions: {
+      executablePath: chromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: `node tools/serve/static.mjs dist/e2e/browser ${appPort}`,
+      url: `http://127.0.0.1:${appPort}/index.html`,
+      reuseExistingServer: !process.env['CI'],
+    },
+    ...(externalDb
+      ? []
+      : [
+          {
+            command: 'npx tsx tools/contentdb/main.ts --port 8580',
+            url: 'http://127.0.0.1:8580/_contentdb/targets',
+            reuseExistingServer: !process.env['CI'],
+          },
+        ]),
+  ],
+});
