@@ -114,7 +114,9 @@ test('the three home tabs', async ({ page }) => {
   await enter(page);
   const tabs = shownPage(page, 'app-first-with-tabs');
   await expect(tabs.locator('ion-tab-button')).toHaveText(['Actividades', 'Videos', 'Avisos']);
-  const icons = await tabs.locator('ion-tab-button ion-icon').evaluateAll((els) => els.map((e) => e.getAttribute('name')));
+  const icons = await tabs
+    .locator('ion-tab-button ion-icon')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('name')));
   expect(icons).toEqual(['bicycle', 'logo-youtube', 'alert']);
   await expect(tabs.locator('ion-tab-button[tab="tab1"]')).toHaveClass(/tab-selected/);
 

@@ -19,7 +19,9 @@ function menuEntries() {
 }
 
 function marked(selectedPath: string): string[] {
-  return menuEntries().filter((e) => isActiveEntry(selectedPath, e.url)).map((e) => e.title);
+  return menuEntries()
+    .filter((e) => isActiveEntry(selectedPath, e.url))
+    .map((e) => e.title);
 }
 
 describe('active menu entry', () => {
