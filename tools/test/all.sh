@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Every check of the project, in the order a failure is cheapest to find. Needs `npm ci` first.
+set -euo pipefail
+cd "$(dirname "$0")/../.."
+
+step() { printf '\n== %s\n' "$*"; }
+
+step settings
+node tools/settings/write-settings.mjs
+
+step lint
+npx ng lint
+
+step "production build"
+npx ng build --configuration production
+
+step "browser-test build"
+npx ng build --configuration e2e
+
+step "unit tests"
+npx ng test --watch=false
+
+step "content database tests"
+node --import tsx --test tools/contentdb/test/*.test.ts tools/contentdb/seed-check.test.ts
+
+step "browser tests"
+npx playwright test
+
+step "browser data tests against the official Firestore emulator"
+bash tools/test/parity.sh
