@@ -29,15 +29,22 @@ test('the empty address opens the welcome page at /login', async ({ page }) => {
   await expect(login.locator('ion-toolbar ion-buttons')).toHaveCount(0);
 });
 
-test('the welcome page touches no database', async ({ page }) => {
+test('the welcome page touches no database and loads no database code', async ({ page }) => {
   const dbRequests: string[] = [];
+  const scripts: Promise<string>[] = [];
   page.on('request', (r) => {
     if (r.url().includes('google.firestore')) dbRequests.push(r.url());
+  });
+  page.on('response', (r) => {
+    if (r.url().endsWith('.js')) scripts.push(r.text().catch(() => ''));
   });
   await page.goto('/login');
   await expect(shownPage(page, 'app-login').locator('ion-title')).toHaveText('Bienvenido(a)');
   await page.waitForTimeout(500);
   expect(dbRequests).toEqual([]);
+  const code = await Promise.all(scripts);
+  expect(code.length).toBeGreaterThan(0);
+  expect(code.filter((js) => js.includes('google.firestore.v1'))).toEqual([]);
 });
 
 test('"Entrar" opens the activities tab inside the menu shell', async ({ page }) => {
