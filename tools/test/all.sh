@@ -21,7 +21,7 @@ step "unit tests"
 npx ng test --watch=false
 
 step "content database tests"
-node --import tsx --test tools/contentdb/test/*.test.ts tools/contentdb/seed-check.test.ts
+npm run --silent test:contentdb
 
 step "browser tests"
 npx playwright test

@@ -1,0 +1,101 @@
+// In-memory documents, one set per project; a project is filled from the seed the first time it is used,
+// so any project id works without configuration and clearing one leaves it empty.
+import { formatMicros, tick } from './clock.ts';
+import { docName, type DocKey } from './names.ts';
+import type { Fields } from './values.ts';
+
+export interface Doc {
+  name: string;
+  fields: Fields;
+  createTime: string;
+  updateTime: string;
+}
+
+export interface SeedDoc {
+  collection: string;
+  id: string;
+  fields: Fields;
+}
+
+/** doc null means deleted. */
+export interface Change {
+  key: DocKey;
+  doc: Doc | null;
+}
+
+type Collections = Map<string, Map<string, Doc>>;
+type ChangeListener = (project: string, changes: Change[]) => void;
+
+export class Store {
+  private readonly projects = new Map<string, Collections>();
+  private readonly listeners = new Set<ChangeListener>();
+
+  constructor(private readonly seed: SeedDoc[] = []) {}
+
+  onChange(listener: ChangeListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get(key: DocKey): Doc | null {
+    return this.collection(key.project, key.collection)?.get(key.id) ?? null;
+  }
+
+  list(project: string, collection: string): Doc[] {
+    const docs = this.collection(project, collection);
+    return docs ? [...docs.values()].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0)) : [];
+  }
+
+  put(key: DocKey, fields: Fields): Doc {
+    const doc = this.write(this.collections(key.project), key, fields, formatMicros(tick()));
+    this.emit(key.project, [{ key, doc }]);
+    return doc;
+  }
+
+  delete(key: DocKey): boolean {
+    const docs = this.collection(key.project, key.collection);
+    if (!docs?.delete(key.id)) return false;
+    this.emit(key.project, [{ key, doc: null }]);
+    return true;
+  }
+
+  clear(project: string): void {
+    const collections = this.collections(project);
+    const changes: Change[] = [];
+    for (const [collection, docs] of collections) {
+      for (const id of docs.keys()) changes.push({ key: { project, collection, id }, doc: null });
+    }
+    collections.clear();
+    if (changes.length) this.emit(project, changes);
+  }
+
+  private collection(project: string, collection: string): Map<string, Doc> | undefined {
+    return this.collections(project).get(collection);
+  }
+
+  private collections(project: string): Collections {
+    let collections = this.projects.get(project);
+    if (!collections) {
+      collections = new Map();
+      this.projects.set(project, collections);
+      const time = formatMicros(tick());
+      for (const { collection, id, fields } of this.seed) {
+        this.write(collections, { project, collection, id }, fields, time);
+      }
+    }
+    return collections;
+  }
+
+  private write(collections: Collections, key: DocKey, fields: Fields, time: string): Doc {
+    let docs = collections.get(key.collection);
+    if (!docs) collections.set(key.collection, (docs = new Map()));
+    const createTime = docs.get(key.id)?.createTime ?? time;
+    const doc: Doc = { name: docName(key), fields, createTime, updateTime: time };
+    docs.set(key.id, doc);
+    return doc;
+  }
+
+  private emit(project: string, changes: Change[]): void {
+    for (const listener of this.listeners) listener(project, changes);
+  }
+}
