@@ -4,9 +4,11 @@ import { execFileSync, spawn } from 'node:child_process';
 
 execFileSync(process.execPath, ['tools/settings/write-settings.mjs'], { stdio: 'inherit' });
 
+// Started as plain node processes (not through npx), so a signal reaches the servers themselves.
+const node = (args) => spawn(process.execPath, args, { stdio: 'inherit' });
 const children = [
-  spawn('npx', ['tsx', 'tools/contentdb/main.ts', '--port', '8580'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '8100'], { stdio: 'inherit' }),
+  node(['--import', 'tsx', 'tools/contentdb/main.ts', '--port', '8580']),
+  node(['node_modules/@angular/cli/bin/ng.js', 'serve', '--host', '127.0.0.1', '--port', '8100']),
 ];
 
 function stopAll() {
