@@ -128,7 +128,7 @@ test('the videos tab lists six collections but not the TARVO videos, and plays o
   const blocks = shown.map(blockOf).filter((b, i, all) => i === 0 || b !== all[i - 1]);
   expect(new Set(blocks).size).toBe(blocks.length);
 
-  const [id, video] = Object.entries(seeded('videosbecas'))[0];
+  const video = Object.values(seeded('videosbecas'))[0];
   await shownPage(page, 'app-tab2')
     .locator('ion-item', { hasText: video['titulo'] as string })
     .click();
@@ -145,7 +145,6 @@ test('the videos tab lists six collections but not the TARVO videos, and plays o
   await close.click();
   await expect(player).toHaveCount(0);
   await expect(labels).toHaveCount(expected.length);
-  expect(id).toBeTruthy();
 });
 
 test('leaving a list and coming back shows each document once', async ({ page }) => {
