@@ -24,7 +24,6 @@ export default defineConfig({
   fullyParallel: true,
   // Each page keeps one long-lived back channel open; Chromium allows six connections per host.
   workers: 4,
-  retries: process.env['CI'] ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,
   expect: { timeout: 10_000 },
@@ -42,6 +41,12 @@ export default defineConfig({
       ],
     },
   },
+  // Tests that write to the shared database live in *.writes.spec.ts: they run one at a time, after every
+  // test that only reads, so no test counts cards while another changes the same collection.
+  projects: [
+    { name: 'reads', testIgnore: /\.writes\.spec\.ts$/ },
+    { name: 'writes', testMatch: /\.writes\.spec\.ts$/, workers: 1, dependencies: ['reads'] },
+  ],
   webServer: [
     {
       command: `node tools/serve/static.mjs dist/e2e/browser ${appPort}`,

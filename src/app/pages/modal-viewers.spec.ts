@@ -1,14 +1,18 @@
 import { NO_ERRORS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { RouterModule } from '@angular/router';
 import { ModalController, NavParams } from '@ionic/angular';
 
+import { ModalPageModule } from './culturalesint/modal/modal.module';
 import { ModalPage } from './culturalesint/modal/modal.page';
+import { ModalvideosPageModule } from './modalvideos/modalvideos.module';
 import { ModalvideosPage } from './modalvideos/modalvideos.page';
 
 function open<T>(page: Type<T>, params: Record<string, string>) {
   const dismiss = vi.fn();
   TestBed.configureTestingModule({
-    declarations: [page],
+    // The viewers' own modules, so each template sees what its module gives it.
+    imports: [RouterModule.forRoot([]), ModalPageModule, ModalvideosPageModule],
     // The kit's elements stay inert here: this checks what the viewers bind, not how Ionic draws it.
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
