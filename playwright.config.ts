@@ -49,7 +49,11 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `node tools/serve/static.mjs dist/e2e/browser ${appPort}`,
+      // Built from the current sources on every run, so a run never tests a stale or missing build.
+      command:
+        'node tools/settings/write-settings.mjs && node node_modules/@angular/cli/bin/ng.js build --configuration e2e' +
+        ` && node tools/serve/static.mjs dist/e2e/browser ${appPort}`,
+      timeout: 240_000,
       url: `http://127.0.0.1:${appPort}/index.html`,
       reuseExistingServer: !process.env['CI'],
     },

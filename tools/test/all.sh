@@ -10,12 +10,10 @@ node tools/settings/write-settings.mjs
 
 step lint
 npx ng lint
+npx prettier --check .
 
 step "production build"
 npx ng build --configuration production
-
-step "browser-test build"
-npx ng build --configuration e2e
 
 step "unit tests"
 npx ng test --watch=false
@@ -23,7 +21,7 @@ npx ng test --watch=false
 step "content database tests"
 npm run --silent test:contentdb
 
-step "browser tests"
+step "browser tests (they build the e2e configuration first)"
 npx playwright test
 
 step "browser data tests against the official Firestore emulator"
