@@ -12,8 +12,8 @@ interface DataPage {
   collection: string;
   /** Whether the page writes each record to the console. */
   logs: boolean;
-  /** What one card shows, read in the browser (must not close over anything). */
-  read: (card: Element) => Shown;
+  /** What each card shows, read in the browser (so it must not close over anything). */
+  read: (cards: Element[]) => Shown[];
   /** What the card of one document should show. */
   expected: (doc: Doc) => Shown;
 }
@@ -24,7 +24,7 @@ const text = (v: unknown) => (v === undefined ? '' : String(v));
 const dataPages: DataPage[] = [
   {
     address: '/deportes', element: 'app-deportes', collection: 'deportivas', logs: false,
-    read: (card) => {
+    read: (cards) => cards.map((card) => {
       const q = (s: string) => card.querySelector(s)?.textContent ?? null;
       return {
         imagen: card.querySelector(':scope > img')?.getAttribute('src') ?? null,
@@ -37,7 +37,7 @@ const dataPages: DataPage[] = [
         columns: card.querySelectorAll(':scope > ion-card-content > ion-row:nth-of-type(2) > ion-col:not([size])').length,
         links: card.querySelectorAll('a').length,
       };
-    },
+    }),
     expected: (d) => ({
       imagen: text(d['imagen']), subtitle: `Entrenador: ${text(d['entrenador'])}`, title: text(d['deporte']),
       descripcion: text(d['descripcion']), telefono: `Teléfono: ${text(d['telefono'])}`,
@@ -46,7 +46,7 @@ const dataPages: DataPage[] = [
   },
   {
     address: '/eventosdep', element: 'app-eventosdep', collection: 'actdeportivas', logs: true,
-    read: (card) => {
+    read: (cards) => cards.map((card) => {
       const q = (s: string) => card.querySelector(s)?.textContent ?? null;
       return {
         imagen: card.querySelector(':scope > img')?.getAttribute('src') ?? null,
@@ -56,7 +56,7 @@ const dataPages: DataPage[] = [
         fecha: q(':scope > ion-card-content > ion-row > ion-col:first-child > p'),
         spare: card.querySelector(':scope > ion-card-content > ion-row > ion-col:nth-child(2)[size="5"]')?.innerHTML ?? null,
       };
-    },
+    }),
     expected: (d) => ({
       imagen: text(d['imagen']), title: text(d['titulo']), subtitles: 0,
       descripcion: text(d['descripcion']), fecha: text(d['fecha']), spare: '',
@@ -64,7 +64,7 @@ const dataPages: DataPage[] = [
   },
   {
     address: '/videosdeportivas', element: 'app-videosdeportivas', collection: 'videosdeportivas', logs: true,
-    read: (card) => {
+    read: (cards) => cards.map((card) => {
       const frame = card.querySelector(':scope > ion-card-content > iframe');
       return {
         title: card.querySelector(':scope > ion-card-header > h4')?.textContent ?? null,
@@ -72,12 +72,12 @@ const dataPages: DataPage[] = [
         frame: frame ? ['width', 'height', 'frameborder'].map((a) => frame.getAttribute(a)).join(' ') : null,
         pictures: card.querySelectorAll('img').length,
       };
-    },
+    }),
     expected: (d) => ({ title: text(d['titulo']), src: text(d['liga']), frame: '100% 250 0', pictures: 0 }),
   },
   {
     address: '/tramitesescolares', element: 'app-tramitesescolares', collection: 'tramites', logs: true,
-    read: (card) => {
+    read: (cards) => cards.map((card) => {
       const rows = card.querySelectorAll(':scope > ion-card-content > ion-row');
       return {
         title: card.querySelector(':scope > ion-card-header > ion-card-title')?.textContent ?? null,
@@ -86,7 +86,7 @@ const dataPages: DataPage[] = [
         rows: rows.length,
         extras: card.querySelectorAll('img, a, ion-button, ion-card-subtitle').length,
       };
-    },
+    }),
     expected: (d) => ({
       title: text(d['titulo']), requisitos: text(d['requisitos']), observaciones: text(d['observaciones']),
       rows: 2, extras: 0,
@@ -109,7 +109,7 @@ for (const p of dataPages) {
     await expect(cards).toHaveCount(ids.length);
     const content = shownPage(page, p.element).locator(':scope > ion-content');
     expect(await content.evaluate((el) => [...el.children].map((c) => c.tagName))).toEqual(ids.map(() => 'ION-LIST'));
-    expect(await cards.evaluateAll((els, read) => els.map(new Function(`return (${read})`)() as never), p.read.toString())).toEqual(
+    expect(await cards.evaluateAll(p.read)).toEqual(
       ids.map((id) => p.expected(docs[id])),
     );
 
