@@ -91,16 +91,23 @@ describe('addresses in the seed', () => {
 });
 
 describe('deliberate oddities stay single', () => {
-  // One stored "id" that the record's identifier must override, and one text
-  // with markup that must show literally; more would blur what they show.
-  const cases: [string, (field: string, value: unknown) => boolean][] = [
-    ['a stored "id" field', (field) => field === 'id'],
-    ['a text with markup', (_f, value) => typeof value === 'string' && /<\/?[a-z][^>]*>/i.test(value)],
-  ];
-  for (const [what, matches] of cases) {
-    test(`exactly one document holds ${what}`, () => {
-      const hits = allValues().filter(([, , f, v]) => matches(f, v));
-      assert.equal(hits.length, 1, hits.map(([c, id, f]) => `${c}/${id}.${f}`).join(', '));
-    });
-  }
+  // One stored "id" that the record's identifier must override, and texts with
+  // markup that must show literally, at most one per collection so that each
+  // page showing one has exactly one; more would blur what they show.
+  const hasMarkup = (value: unknown) => typeof value === 'string' && /<\/?[a-z][^>]*>/i.test(value);
+  const where = (hits: [string, string, string, unknown][]) => hits.map(([c, id, f]) => `${c}/${id}.${f}`).join(', ');
+
+  test('exactly one document holds a stored "id" field', () => {
+    const hits = allValues().filter(([, , f]) => f === 'id');
+    assert.equal(hits.length, 1, where(hits));
+  });
+
+  test('texts with markup exist, and no collection holds more than one', () => {
+    const hits = allValues().filter(([, , , v]) => hasMarkup(v));
+    assert.ok(hits.length > 0);
+    for (const c of COLLECTIONS) {
+      const inCollection = hits.filter(([hc]) => hc === c);
+      assert.ok(inCollection.length <= 1, where(inCollection));
+    }
+  });
 });

@@ -363,3 +363,41 @@ $IM -size 512x512 gradient:'#0a1a33-#1f4f86' \
   -depth 8 "$WEBIMG/splash.png"
 
 echo "pictures drawn under $PICS, $ASSETS and $WEBIMG"
+
+# --- sports and school services ---
+# The two section covers shipped with the app: the same look as the cloud covers, as small JPEGs.
+asset_cover() {  # FILE COLOUR1 COLOUR2 TITLE, motif from M
+  $IM -size 1000x400 -define gradient:angle=120 gradient:"$2-$3" \
+    -fill 'rgba(255,255,255,0.08)' -draw 'circle 880,60 1080,60' \
+    -fill 'rgba(255,255,255,0.06)' -draw 'circle 120,380 300,380' \
+    "${M[@]}" \
+    -stroke none -font "$BOLD" -pointsize 56 -fill white -gravity southwest -annotate +60+164 "$4" +gravity \
+    -fill 'rgba(255,255,255,0.75)' -draw 'rectangle 62,246 182,252' \
+    -font "$SANS" -pointsize 24 -fill 'rgba(255,255,255,0.9)' -annotate +60+292 'KOL Halvane · VELM' \
+    -resize 800x320 -strip -sampling-factor 4:2:0 -quality 78 "$ASSETS/$1"
+  M=()
+}
+
+# a basketball, and a running track curving below it
+m_fill 'rgba(255,255,255,0.92)' 'circle 760,170 760,60'
+m_line '#e0662f' 7 'ellipse 690,170 38,88 0,360'
+m_line '#e0662f' 7 'ellipse 830,170 38,88 0,360'
+m_line '#e0662f' 7 'line 760,60 760,280'
+m_line '#e0662f' 7 'line 650,170 870,170'
+m_line 'rgba(255,255,255,0.55)' 10 'arc 560,300 1100,620 190,350'
+m_line 'rgba(255,255,255,0.35)' 10 'arc 600,330 1060,600 190,350'
+asset_cover portadaDeportivas.jpg '#b8461c' '#f2a93b' 'Deportivas'
+
+# a school document with its lines and a round seal
+m_fill 'rgba(255,255,255,0.92)' 'roundrectangle 680,60 880,320 14,14'
+for y in 110 145 180 215; do m_fill '#9db7d8' "rectangle 710,$y 850,$((y + 10))"; done
+m_fill '#f2c14e' 'circle 830,275 830,245'
+m_fill 'rgba(255,255,255,0.92)' 'polygon 815,300 830,340 845,300'
+asset_cover portadaEscolares.jpg '#23407a' '#4f8fd6' 'Escolares'
+
+# Sample picture of the table-tennis activity: a paddle, its ball and the net.
+m_fill 'rgba(255,255,255,0.18)' 'rectangle 380,250 760,262'
+m_fill '#c8362f' 'circle 560,170 560,80'
+m_fill '#6b3d1f' 'polygon 530,250 590,250 582,340 538,340'
+m_fill 'white' 'circle 680,110 680,88'
+card tenis-de-mesa.jpg '#0f5a5c' '#2fa3a0' 'Tenis de mesa'

@@ -13,10 +13,21 @@ export class CoverPipe implements PipeTransform {
   }
 }
 
-/** A fixed outside address from the deployment settings: `'culturaSite' | link`. */
+/**
+ * A fixed outside address from the deployment settings: `'culturaSite' | link`, or one page of that
+ * site: `'escolaresSite' | link: '/site_nuevo/'` (the path replaces whatever path the setting has).
+ */
 @Pipe({ name: 'link', standalone: false })
 export class LinkPipe implements PipeTransform {
-  transform(name: LinkName): string {
-    return links[name];
+  transform(name: LinkName, path?: string): string {
+    return path === undefined ? links[name] : new URL(path, links[name]).href;
+  }
+}
+
+/** The bare host name of an address, for a link that shows where it leads: `'escolaresSite' | link | host`. */
+@Pipe({ name: 'host', standalone: false })
+export class HostPipe implements PipeTransform {
+  transform(address: string): string {
+    return new URL(address).host;
   }
 }

@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { Articulo12Module } from '../../escolarescont/reglamento/articulo12/articulo12.module';
 import { ReglamentogymPage } from './reglamentogym.page';
 
 const routes: Routes = [
@@ -14,7 +15,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), Articulo12Module],
   declarations: [ReglamentogymPage],
 })
 export class ReglamentogymPageModule {}

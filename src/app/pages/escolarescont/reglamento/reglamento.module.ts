@@ -4,6 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedModule } from '../../../shared/shared.module';
+import { Articulo12Module } from './articulo12/articulo12.module';
 import { ReglamentoPage } from './reglamento.page';
 
 const routes: Routes = [
@@ -14,7 +16,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), SharedModule, Articulo12Module],
   declarations: [ReglamentoPage],
 })
 export class ReglamentoPageModule {}
