@@ -357,7 +357,19 @@ test('the parameter page shows its segment as plain text', async ({ page }) => {
     const card = shownPage(page, 'app-secondpop').locator('ion-card');
     await expect(card).toHaveText(shown);
     await expect(card.locator('b')).toHaveCount(0);
+    // opened by its address alone, there is nothing to go back to
+    await expect(shownPage(page, 'app-secondpop').locator('ion-back-button')).toBeHidden();
   }
+});
+
+test('an address with two segments after secondpop matches no route', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.goto('/secondpop/1/2');
+  await expect.poll(() => errors.join('\n')).toContain('NG04002');
+  await expect(page.locator('app-secondpop')).toHaveCount(0);
 });
 
 // ------------------------------------------------------------------ debug console
