@@ -401,3 +401,29 @@ m_fill '#c8362f' 'circle 560,170 560,80'
 m_fill '#6b3d1f' 'polygon 530,250 590,250 582,340 538,340'
 m_fill 'white' 'circle 680,110 680,88'
 card tenis-de-mesa.jpg '#0f5a5c' '#2fa3a0' 'Tenis de mesa'
+
+# --- culture and languages ---
+# Film reel and strip for the film club, a camera for the photography workshop,
+# and a clay vessel for one artwork.
+m_fill 'rgba(255,255,255,0.9)' 'circle 520,180 620,180'
+for a in '520,120' '575,160' '555,225' '485,225' '465,160'; do m_fill '#2b2d42' "circle $a ${a%,*},$(( ${a#*,} + 26 ))"; done
+m_fill '#2b2d42' 'circle 520,180 532,180'
+m_fill 'rgba(0,0,0,0.55)' 'rectangle 380,290 800,350'
+for x in 392 452 512 572 632 692 752; do m_fill 'rgba(255,255,255,0.8)' "rectangle $x,298 $((x + 30)),310"; m_fill 'rgba(255,255,255,0.8)' "rectangle $x,330 $((x + 30)),342"; done
+card cine.jpg '#1d2b53' '#7e2553' 'Cineclub'
+
+m_fill '#2b2d42' 'roundrectangle 420,110 720,300 22,22'
+m_fill '#2b2d42' 'rectangle 480,84 580,114'
+m_fill '#edf2f4' 'circle 570,205 642,205'
+m_fill '#2b2d42' 'circle 570,205 620,205'
+m_fill 'rgba(140,200,255,0.9)' 'circle 570,205 596,205'
+m_fill '#ffd166' 'rectangle 660,130 700,150'
+card fotografia.jpg '#0f766e' '#84cc16' 'Fotografía'
+
+m_fill '#8c4a2f' 'ellipse 384,360 170,190 0,360'
+m_fill '#8c4a2f' 'rectangle 300,120 468,200'
+m_fill '#6b3420' 'ellipse 384,120 90,22 0,360'
+m_fill 'rgba(255,230,200,0.35)' 'ellipse 330,330 40,110 0,360'
+for k in 0 1 2; do m_line '#e9c46a' 5 "line 240,$((300 + k * 50)) 528,$((300 + k * 50))"; done
+m_fill '#5c3d2e' 'rectangle 0,540 768,568'
+artwork obra-barro '#d8c3a5'

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
 @Component({
   selector: 'app-secondpop',
@@ -6,4 +7,13 @@ import { Component } from '@angular/core';
   styleUrls: ['./secondpop.page.scss'],
   standalone: false,
 })
-export class SecondpopPage {}
+export class SecondpopPage implements OnInit {
+  passedId = '';
+
+  constructor(public activatedRoute: ActivatedRoute) {}
+
+  ngOnInit() {
+    // Read once: the page shows the segment it was opened with.
+    this.passedId = this.activatedRoute.snapshot.paramMap.get('myid') ?? '';
+  }
+}
