@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { startContentDb, type ContentDb } from '../server.ts';
-import { clearAll, putDocument, seedAll } from '../seed.ts';
+import { clearAll, putDocument, seedAll } from '../client.ts';
 import { plainToFields } from '../values.ts';
 import { restBase } from './helpers.ts';
 
