@@ -188,8 +188,9 @@ try {
     const after = rssMb(server.child.pid!);
     console.log(`\n${name}: ${scenario.what}`);
     for (const n of notes) console.log(`  ${n}`);
+    const died = server.exited || (!answers && after === 0);
     console.log(
-      server.exited
+      died
         ? `  the server DIED (RSS ${before} MB at start), after ${((Date.now() - started) / 1000).toFixed(1)} s`
         : `  RSS ${before} MB at start, ${peak} MB at the peak, ${after} MB after; ${answers ? 'still answering' : 'NOT answering'}`,
     );
