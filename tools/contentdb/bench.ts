@@ -124,15 +124,20 @@ const scenarios: Record<string, { what: string; seed: () => string; run: (s: Ser
     },
   },
   frame: {
-    what: 'a 1,000-target handshake, then one long poll of its back channel',
+    what: 'handshakes of 1,000 and of 10 targets, then one long poll of each back channel',
     seed: () => bigSeed,
     run: async (server, note) => {
-      const targets = Array.from({ length: 1000 }, (_, k) => collectionTarget('bench', 'big', 2 + 2 * k));
-      const sid = await handshake(server, 'bench', targets);
-      const res = await fetch(channelUrl(server, 'bench', { SID: sid, RID: 'rpc', AID: 0, CI: 1, TYPE: 'xmlhttp' }));
-      const text = await res.text().catch((e: Error) => `(failed: ${e.message})`);
-      const head = text.slice(0, text.indexOf('\n'));
-      note(`the client got ${res.status}, ${text.length} characters, first frame ${head || '(none)'} long: ${text.slice(0, 40)}`);
+      for (const count of [1000, 10]) {
+        const targets = Array.from({ length: count }, (_, k) => collectionTarget('bench', 'big', 2 + 2 * k));
+        const sid = await handshake(server, 'bench', targets);
+        const url = channelUrl(server, 'bench', { SID: sid, RID: 'rpc', AID: 0, CI: 1, TYPE: 'xmlhttp' });
+        const reply = await fetch(url).then(
+          async (res) => ({ status: res.status, text: await res.text() }),
+          (e: Error) => ({ status: 0, text: `(failed: ${e.message})` }),
+        );
+        const head = reply.text.slice(0, reply.text.indexOf('\n'));
+        note(`${count} targets: the client got ${reply.status}, ${reply.text.length} characters: ${head} ${reply.text.slice(head.length + 1, head.length + 30)}`);
+      }
     },
   },
   'slow-readers': {
