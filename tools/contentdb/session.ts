@@ -106,6 +106,13 @@ export class Session {
       this.entries = this.entries.slice(this.head);
       this.head = 0;
     }
+    // A client claiming more than it was sent: believe it, but keep the back channel's count true.
+    const back = this.back;
+    if (back && arrayId > back.sentId) {
+      back.sentId = Math.min(arrayId, this.lastId);
+      back.unsent = 0;
+      for (let i = this.indexAfter(back.sentId); i < this.entries.length; i++) back.unsent += this.entries[i].length;
+    }
   }
 
   /** Forward-channel retries resend the same map ids; true only the first time an id is seen. */
