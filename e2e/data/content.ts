@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Page, Request } from '@playwright/test';
 
-import { deleteDocument, putDocument } from '../../tools/contentdb/seed';
+import { deleteDocument, putDocument } from '../../tools/contentdb/client';
 
 export const dbUrl = 'http://127.0.0.1:8580';
 export const project = 'demo-kol-halvane';

@@ -6,9 +6,10 @@ import { tick } from './clock.ts';
 import { HttpError, methodNotAllowed, parseJson, readBody, sendText } from './http.ts';
 import { docName } from './names.ts';
 import * as wire from './protocol.ts';
-import { Session, type SessionTiming } from './session.ts';
+import { Session, type SessionLimits } from './session.ts';
 import type { Change, Store } from './store.ts';
 import { describeTarget, parseAddTarget, targetsDoc, type Target } from './targets.ts';
+import { isObject } from './values.ts';
 
 type ListenRequest =
   | { mapId: number; addTarget: Record<string, unknown>; targetId: number }
@@ -16,19 +17,34 @@ type ListenRequest =
 
 const MAX_MESSAGES_PER_POST = 1000;
 
+export interface ChannelLimits extends SessionLimits {
+  maxSessions: number;
+  maxTargetsPerSession: number;
+  maxBodyBytes: number;
+}
+
 export class ListenChannel {
   private readonly sessions = new Map<string, Session>();
   /** Collections whose first delivery is held back (tests use this to fix the order of first snapshots). */
   private readonly held = new Set<string>();
-  private readonly waiting: { session: Session; targetId: number }[] = [];
-  private readonly unsubscribe: () => void;
+  private waiting: { session: Session; targetId: number }[] = [];
+  private readonly unsubscribe: (() => void)[];
+  private readonly maxBodyBytes: number;
 
   constructor(
     private readonly store: Store,
-    private readonly timing: SessionTiming,
-    private readonly maxBodyBytes: number,
+    private readonly limits: ChannelLimits,
   ) {
-    this.unsubscribe = store.onChange((project, changes) => this.broadcast(project, changes));
+    this.maxBodyBytes = limits.maxBodyBytes;
+    this.unsubscribe = [
+      store.onChange((project, changes) => this.broadcast(project, changes)),
+      // Its listeners hold documents the server no longer has: they reconnect, and resuming resets them.
+      store.onForget((project) => {
+        for (const session of [...this.sessions.values()]) {
+          if ([...session.targets.values()].some((t) => t.project === project)) this.drop(session.sid);
+        }
+      }),
+    ];
   }
 
   async handle(req: IncomingMessage, res: ServerResponse, params: URLSearchParams): Promise<void> {
@@ -51,6 +67,9 @@ export class ListenChannel {
       if (req.method === 'POST') await readBody(req, this.maxBodyBytes);
       return sendText(res, 400, wire.UNKNOWN_SID_BODY);
     }
+    // Map order is the order of last use, which is what the oldest session to drop is chosen by.
+    this.sessions.delete(sid);
+    this.sessions.set(sid, session);
     if (req.method === 'GET') return this.backChannel(session, res, params);
     if (req.method === 'POST') return this.forward(session, req, res, params);
     throw methodNotAllowed(['GET', 'POST']);
@@ -87,14 +106,20 @@ export class ListenChannel {
   }
 
   close(): void {
-    this.unsubscribe();
+    this.unsubscribe.forEach((u) => u());
     this.dropAll();
   }
 
   private async handshake(req: IncomingMessage, res: ServerResponse, params: URLSearchParams): Promise<void> {
     const requests = parseForwardBody(await readBody(req, this.maxBodyBytes));
     const sid = randomBytes(16).toString('base64url');
-    const session = new Session(sid, params.get('database') ?? '', this.timing, (s) => this.drop(s.sid));
+    if (this.sessions.size >= this.limits.maxSessions) this.drop(this.oldestSession());
+    const session = new Session(sid, params.get('database') ?? '', this.limits, (s, why) => {
+      if (why === 'overflow') {
+        console.error(`contentdb: session ${s.sid} dropped: over ${this.limits.maxPendingBytes} bytes not yet acknowledged`);
+      }
+      this.drop(s.sid);
+    });
     this.sessions.set(sid, session);
     this.apply(session, requests);
     const headers: Record<string, string> = { ...wire.CHANNEL_HEADERS };
@@ -109,6 +134,8 @@ export class ListenChannel {
     if (seen !== null) session.acknowledge(seen);
     const ack = wire.forwardAck(session.lastArrayId, session.undeliveredBytes());
     this.apply(session, requests);
+    // Over its limit while applying these: the client learns it the way it learns of any lost session.
+    if (session.closed) return sendText(res, 400, wire.UNKNOWN_SID_BODY);
     session.touch();
     res.writeHead(200, wire.CHANNEL_HEADERS);
     res.end(wire.frame(ack));
@@ -126,6 +153,7 @@ export class ListenChannel {
 
   private apply(session: Session, requests: ListenRequest[]): void {
     for (const request of requests) {
+      if (session.closed) return;
       if (!session.isNewMessage(request.mapId)) continue;
       if ('removeTarget' in request) {
         session.targets.delete(request.removeTarget);
@@ -141,6 +169,11 @@ export class ListenChannel {
     if ('refused' in parsed) {
       session.targets.delete(targetId);
       session.send(wire.targetRemoved(targetId, { code: wire.INVALID_ARGUMENT, message: parsed.refused }));
+      return;
+    }
+    if (!session.targets.has(targetId) && session.targets.size >= this.limits.maxTargetsPerSession) {
+      const message = `at most ${this.limits.maxTargetsPerSession} targets can be listened to on one channel`;
+      session.send(wire.targetRemoved(targetId, { code: wire.RESOURCE_EXHAUSTED, message }));
       return;
     }
     const { target, resume } = parsed;
@@ -159,12 +192,13 @@ export class ListenChannel {
   private deliver(session: Session, targetId: number, target: Target): void {
     if ('collection' in target) {
       for (const doc of this.store.list(target.project, target.collection)) {
-        session.send(wire.documentChange(doc, [targetId]));
+        if (!session.send(wire.documentChange(doc, [targetId]))) return;
       }
     } else {
       for (const key of target.docs) {
         const doc = this.store.get(key);
-        session.send(doc ? wire.documentChange(doc, [targetId]) : wire.documentDelete(docName(key), [targetId], tick()));
+        const sent = session.send(doc ? wire.documentChange(doc, [targetId]) : wire.documentDelete(docName(key), [targetId], tick()));
+        if (!sent) return;
       }
     }
     session.send(wire.targetCurrent(targetId, tick()));
@@ -192,9 +226,18 @@ export class ListenChannel {
     }
   }
 
+  /** The least recently used session, preferring one whose client has no back channel open. */
+  private oldestSession(): string {
+    for (const session of this.sessions.values()) if (!session.hasBackChannel) return session.sid;
+    return this.sessions.keys().next().value!;
+  }
+
   private drop(sid: string): void {
-    this.sessions.get(sid)?.close();
+    const session = this.sessions.get(sid);
+    if (!session) return;
+    session.close();
     this.sessions.delete(sid);
+    if (this.waiting.some((w) => w.session === session)) this.waiting = this.waiting.filter((w) => w.session !== session);
   }
 }
 
@@ -215,11 +258,11 @@ function parseForwardBody(body: string): ListenRequest[] {
     if (text === null) throw new HttpError(400, `${key} is missing (count=${count})`);
     const json = parseJson(text, key) as Record<string, unknown> | null;
     const mapId = ofs + k;
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    if (!isObject(json)) {
       throw new HttpError(400, `${key} must be a ListenRequest object`);
     }
     const { addTarget, removeTarget } = json;
-    if (typeof addTarget === 'object' && addTarget !== null && !Array.isArray(addTarget)) {
+    if (isObject(addTarget)) {
       const targetId = (addTarget as { targetId?: unknown }).targetId;
       if (!Number.isInteger(targetId)) throw new HttpError(400, `${key}: addTarget.targetId must be an integer`);
       requests.push({ mapId, addTarget: addTarget as Record<string, unknown>, targetId: targetId as number });

@@ -1,4 +1,5 @@
-// Small node:http helpers shared by the routes: errors that become 4xx replies, bounded body reading, CORS.
+// Small node:http helpers shared by the routes: errors that become 4xx replies, bounded body reading, and the
+// loopback-only rules (Host, Origin, CORS) that keep web pages other than the app's own out of the database.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { EXPOSED_HEADERS } from './protocol.ts';
 
@@ -16,6 +17,13 @@ export function methodNotAllowed(allowed: string[]): HttpError {
   return new HttpError(405, `method not allowed here; use ${allowed.join(' or ')}`, { Allow: allowed.join(', ') });
 }
 
+/** The client closed the connection before its request was answered: nothing to reply, nothing to debug. */
+export class ClientGone extends Error {
+  constructor() {
+    super('the client went away');
+  }
+}
+
 /** Reads the whole body as UTF-8. Past the limit the rest is drained unread, so the client still gets the 413. */
 export function readBody(req: IncomingMessage, maxBytes: number): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -29,9 +37,9 @@ export function readBody(req: IncomingMessage, maxBytes: number): Promise<string
       if (size > maxBytes) reject(new HttpError(413, `request body over ${maxBytes} bytes`));
       else resolve(Buffer.concat(chunks).toString('utf8'));
     });
-    req.on('error', reject);
+    req.on('error', () => reject(new ClientGone()));
     req.on('close', () => {
-      if (!req.complete) reject(new HttpError(400, 'request body cut off'));
+      if (!req.complete) reject(new ClientGone());
     });
   });
 }
@@ -44,14 +52,38 @@ export function parseJson(text: string, what: string): unknown {
   }
 }
 
-/** Browsers send credentials to the channel, so the origin is echoed rather than "*". */
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** http(s)://127.0.0.1, localhost or [::1], any port: the app's dev and test servers, never another site. */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_NAMES.has(url.hostname) && url.origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Binding to 127.0.0.1 is not enough: a page of any site can still make the browser send requests here, and
+ * a DNS name rebound to 127.0.0.1 reaches the server with its own Host. So the Host must name this server,
+ * and a request that may change something is refused when a browser says it comes from another origin.
+ */
+export function checkLoopback(req: IncomingMessage, hosts: Set<string>): void {
+  const host = (req.headers.host ?? '').toLowerCase();
+  if (!hosts.has(host)) throw new HttpError(403, `requests must be addressed to ${[...hosts].join(' or ')}, not ${JSON.stringify(host)}`);
+  const origin = req.headers.origin;
+  if (origin === undefined || isLoopbackOrigin(origin) || req.method === 'GET' || req.method === 'HEAD') return;
+  throw new HttpError(403, `requests from ${origin} may only read; the app's origins are on 127.0.0.1 or localhost`);
+}
+
+/** Browsers send credentials to the channel, so a loopback origin is echoed rather than "*"; others get nothing. */
 export function setCors(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
-  if (origin) {
-    res.setHeader('Access-Control-Allow-Origin', origin);
-    res.setHeader('Access-Control-Allow-Credentials', 'true');
-    res.setHeader('Vary', 'Origin');
-  }
+  res.setHeader('Vary', 'Origin');
+  if (!origin || !isLoopbackOrigin(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Access-Control-Allow-Credentials', 'true');
   res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS);
 }
 

@@ -1,7 +1,8 @@
 // tsx tools/contentdb/main.ts [--port 8580] [--seed DIR] [--pictures DIR]
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { DEFAULT_PICTURES_DIR, DEFAULT_SEED_DIR, startContentDb } from './server.ts';
+import { DEFAULT_SEED_DIR } from './seed-files.ts';
+import { DEFAULT_PICTURES_DIR, startContentDb } from './server.ts';
 
 const { values } = parseArgs({
   options: { port: { type: 'string', default: '8580' }, seed: { type: 'string' }, pictures: { type: 'string' } },

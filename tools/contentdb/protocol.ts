@@ -77,3 +77,4 @@ export const documentDelete = (name: string, removedTargetIds: number[], micros:
 });
 
 export const INVALID_ARGUMENT = 3;
+export const RESOURCE_EXHAUSTED = 8;

@@ -6,7 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, methodNotAllowed, parseJson, readBody, sendJson } from './http.ts';
 import { docName, validId, validProject, type DocKey } from './names.ts';
 import type { Store } from './store.ts';
-import { checkFields, ValueError } from './values.ts';
+import { checkFields, isObject, ValueError } from './values.ts';
 
 const UNSUPPORTED_PARAMS = ['updateMask.fieldPaths', 'mask.fieldPaths', 'currentDocument.exists', 'currentDocument.updateTime'];
 
@@ -60,13 +60,13 @@ export async function handleRest(
     }
     case 'PATCH': {
       const body = parseJson(await readBody(req, maxBodyBytes), 'request body');
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      if (!isObject(body)) {
         throw restError(400, 'request body must be a document: {"fields": {...}}');
       }
       const { name, fields } = body as { name?: unknown; fields?: unknown };
       if (name !== undefined && name !== docName(key)) throw restError(400, `document name ${name} does not match the URL`);
       try {
-        return sendJson(res, 200, store.put(key, checkFields(fields)));
+        return sendJson(res, 200, store.put(key, checkFields(fields, { database: `projects/${project}/databases/(default)` })));
       } catch (e) {
         if (e instanceof ValueError) throw restError(400, e.message);
         throw e;

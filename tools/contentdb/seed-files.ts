@@ -1,35 +1,42 @@
 // A seed folder holds <collection>.json files, each {"<docId>": {"<field>": <plain JSON>, ...}, ...}.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { validId } from './names.ts';
+import { isObject, plainToFields, type Fields } from './values.ts';
 
-export interface PlainDoc {
+export const DEFAULT_SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), 'seed');
+
+export interface SeedDoc {
   collection: string;
   id: string;
-  data: Record<string, unknown>;
+  fields: Fields;
 }
 
-export function readSeedDir(dir: string): PlainDoc[] {
-  const docs: PlainDoc[] = [];
+/** Every document of the folder as Firestore fields; fails loudly on a bad file rather than using half of it. */
+export function readSeed(dir: string): SeedDoc[] {
+  if (!existsSync(dir)) throw new Error(`seed folder ${dir} does not exist`);
+  const docs: SeedDoc[] = [];
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+    const path = join(dir, file);
     const collection = file.slice(0, -'.json'.length);
-    if (!validId(collection)) throw new Error(`${join(dir, file)}: "${collection}" is not a valid collection id`);
+    if (!validId(collection)) throw new Error(`${path}: "${collection}" is not a valid collection id`);
     let content: unknown;
     try {
-      content = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+      content = JSON.parse(readFileSync(path, 'utf8'));
     } catch (e) {
-      throw new Error(`${join(dir, file)}: ${(e as Error).message}`);
+      throw new Error(`${path}: ${(e as Error).message}`);
     }
-    if (!isPlainObject(content)) throw new Error(`${join(dir, file)}: expected an object of documents by id`);
+    if (!isObject(content)) throw new Error(`${path}: expected an object of documents by id`);
     for (const [id, data] of Object.entries(content)) {
-      if (!validId(id)) throw new Error(`${join(dir, file)}: "${id}" is not a valid document id`);
-      if (!isPlainObject(data)) throw new Error(`${join(dir, file)}: document "${id}" must be an object of fields`);
-      docs.push({ collection, id, data });
+      if (!validId(id)) throw new Error(`${path}: "${id}" is not a valid document id`);
+      if (!isObject(data)) throw new Error(`${path}: document "${id}" must be an object of fields`);
+      try {
+        docs.push({ collection, id, fields: plainToFields(data, `${collection}/${id}`) });
+      } catch (e) {
+        throw new Error(`${path}: ${(e as Error).message}`);
+      }
     }
   }
   return docs;
-}
-
-function isPlainObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

@@ -1,21 +1,18 @@
 // A local stand-in for Cloud Firestore, just large enough for a read-only app: the SDK's Listen channel
 // (through connectFirestoreEmulator), the emulator's REST API for writing content, and the app's pictures.
-import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ListenChannel } from './channel.ts';
-import { answerPreflight, HttpError, methodNotAllowed, sendJson, sendText, setCors } from './http.ts';
+import { ListenChannel, type ChannelLimits } from './channel.ts';
+import { answerPreflight, checkLoopback, ClientGone, HttpError, methodNotAllowed, sendJson, sendText, setCors } from './http.ts';
 import { PICTURES_PREFIX, servePicture } from './pictures.ts';
 import { BACK_CHANNEL_MAX_MS, CHANNEL_PATH, NOOP_INTERVAL_MS } from './protocol.ts';
 import { handleRest, isRestPath, RestError } from './rest.ts';
-import { readSeedDir } from './seed-files.ts';
-import { Store, type SeedDoc } from './store.ts';
-import { plainToFields } from './values.ts';
+import { readSeed } from './seed-files.ts';
+import { Store } from './store.ts';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
-export const DEFAULT_SEED_DIR = join(HERE, 'seed');
 export const DEFAULT_PICTURES_DIR = join(HERE, 'pictures');
 export const TARGETS_PATH = '/_contentdb/targets';
 export const SESSIONS_PATH = '/_contentdb/sessions';
@@ -24,13 +21,35 @@ const HOLD_PATHS = new Map([
   ['/_contentdb/release', false],
 ]);
 
-export interface ContentDbOptions {
+/**
+ * What one client can make the server hold. Each is far above what the app needs (a page listens to a few
+ * collections of a few documents) and low enough that no client can exhaust the process.
+ */
+export const LIMITS = {
+  /** Request bodies: a Firestore document is at most 1 MiB. */
+  maxBodyBytes: 1024 * 1024,
+  /** Listen sessions; beyond it the least recently used one is dropped (its client reconnects). */
+  maxSessions: 64,
+  /** Targets on one session; more are refused with RESOURCE_EXHAUSTED. */
+  maxTargetsPerSession: 100,
+  /** Messages kept for one session until its client acknowledges them; beyond it the session is dropped. */
+  maxPendingBytes: 8 * 1024 * 1024,
+  /** Projects kept in memory; beyond it the least recently used one is forgotten (it returns to the seed). */
+  maxProjects: 64,
+  /** One chunk of a back channel. */
+  maxFrameChars: 256 * 1024,
+  /** Messages waiting for a streaming client that stopped reading; beyond it its back channel is ended. */
+  maxUnreadBytes: 1024 * 1024,
+  /** A streaming back channel is ended after carrying this much, so that the client's next AID frees it. */
+  backChannelMaxBytes: 4 * 1024 * 1024,
+};
+
+export interface ContentDbOptions extends Partial<typeof LIMITS> {
   host?: string;
   port?: number;
   seedDir?: string;
   picturesDir?: string;
   sessionIdleMs?: number;
-  maxBodyBytes?: number;
   /** Shorter keep-alive timings, for tests of the back channel. */
   noopIntervalMs?: number;
   backChannelMaxMs?: number;
@@ -42,23 +61,25 @@ export interface ContentDb {
 }
 
 export async function startContentDb(opts: ContentDbOptions = {}): Promise<ContentDb> {
-  const seed = opts.seedDir ? loadSeed(opts.seedDir) : [];
-  const store = new Store(seed);
-  const maxBodyBytes = opts.maxBodyBytes ?? 1024 * 1024;
+  const seed = opts.seedDir ? readSeed(opts.seedDir) : [];
+  const limits: ChannelLimits & typeof LIMITS = {
+    ...LIMITS,
+    ...Object.fromEntries(Object.entries(opts).filter(([k, v]) => k in LIMITS && v !== undefined)),
+    idleMs: opts.sessionIdleMs ?? 60_000,
+    noopIntervalMs: opts.noopIntervalMs ?? NOOP_INTERVAL_MS,
+    backChannelMaxMs: opts.backChannelMaxMs ?? BACK_CHANNEL_MAX_MS,
+  };
+  const store = new Store(seed, limits.maxProjects);
+  const maxBodyBytes = limits.maxBodyBytes;
   const picturesDir = opts.picturesDir ?? DEFAULT_PICTURES_DIR;
-  const channel = new ListenChannel(
-    store,
-    {
-      idleMs: opts.sessionIdleMs ?? 60_000,
-      noopIntervalMs: opts.noopIntervalMs ?? NOOP_INTERVAL_MS,
-      backChannelMaxMs: opts.backChannelMaxMs ?? BACK_CHANNEL_MAX_MS,
-    },
-    maxBodyBytes,
-  );
+  const channel = new ListenChannel(store, limits);
+  // Filled in once listening, when the port is known.
+  const hosts = new Set<string>();
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = parseUrl(req.url ?? '/');
     const path = (req.url ?? '/').split('?')[0]; // raw, so encoded dots and slashes are still visible
+    checkLoopback(req, hosts);
     setCors(req, res);
     if (req.method === 'OPTIONS') return answerPreflight(req, res);
     if (path === CHANNEL_PATH) return channel.handle(req, res, url.searchParams);
@@ -88,13 +109,17 @@ export async function startContentDb(opts: ContentDbOptions = {}): Promise<Conte
 
   const server = createServer((req, res) => {
     route(req, res).catch((e: unknown) => {
+      if (e instanceof ClientGone || res.destroyed) {
+        console.error(`contentdb: ${req.method} ${req.url}: the client went away`);
+        return void res.destroy();
+      }
+      if (!(e instanceof HttpError)) console.error(`contentdb: ${req.method} ${req.url} failed: ${oneLine(e)}`);
       if (res.headersSent) return void res.destroy();
       if (e instanceof RestError) {
         res.writeHead(e.status, { 'Content-Type': 'application/json; charset=utf-8', ...e.headers });
         return void res.end(JSON.stringify(e.body()));
       }
       if (e instanceof HttpError) return sendText(res, e.status, `${e.message}\n`, e.headers);
-      console.error(`contentdb: ${req.method} ${req.url} failed:`, e);
       sendText(res, 500, 'internal error\n');
     });
   });
@@ -107,8 +132,10 @@ export async function startContentDb(opts: ContentDbOptions = {}): Promise<Conte
     server.once('error', reject);
     server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', () => resolve());
   });
+  const port = (server.address() as AddressInfo).port;
+  for (const name of new Set(['127.0.0.1', 'localhost', opts.host ?? '127.0.0.1'])) hosts.add(`${name}:${port}`);
   return {
-    port: (server.address() as AddressInfo).port,
+    port,
     close: async () => {
       channel.close();
       const closed = new Promise<void>((resolve) => server.close(() => resolve()));
@@ -126,12 +153,9 @@ function parseUrl(raw: string): URL {
   }
 }
 
-/** Fails loudly on a bad seed file rather than serving half of it. */
-export function loadSeed(dir: string): SeedDoc[] {
-  if (!existsSync(dir)) throw new Error(`seed folder ${dir} does not exist`);
-  return readSeedDir(dir).map(({ collection, id, data }) => ({
-    collection,
-    id,
-    fields: plainToFields(data, `${collection}/${id}`),
-  }));
+/** The error and where it was thrown, on one line: a log line per failed request, not a stack. */
+function oneLine(e: unknown): string {
+  if (!(e instanceof Error)) return String(e);
+  const at = e.stack?.split('\n').find((l) => l.trim().startsWith('at '))?.trim();
+  return `${e.name}: ${e.message}${at ? ` (${at})` : ''}`;
 }

@@ -1,7 +1,9 @@
 // In-memory documents, one set per project; a project is filled from the seed the first time it is used,
-// so any project id works without configuration and clearing one leaves it empty.
+// so any project id works without configuration and clearing one leaves it empty. Only the most recently
+// used projects are kept: one used again after being forgotten starts from the seed once more.
 import { formatMicros, tick } from './clock.ts';
 import { docName, type DocKey } from './names.ts';
+import type { SeedDoc } from './seed-files.ts';
 import type { Fields } from './values.ts';
 
 export interface Doc {
@@ -11,11 +13,6 @@ export interface Doc {
   updateTime: string;
 }
 
-export interface SeedDoc {
-  collection: string;
-  id: string;
-  fields: Fields;
-}
 
 /** doc null means deleted. */
 export interface Change {
@@ -29,12 +26,22 @@ type ChangeListener = (project: string, changes: Change[]) => void;
 export class Store {
   private readonly projects = new Map<string, Collections>();
   private readonly listeners = new Set<ChangeListener>();
+  private readonly forgetters = new Set<(project: string) => void>();
 
-  constructor(private readonly seed: SeedDoc[] = []) {}
+  constructor(
+    private readonly seed: SeedDoc[] = [],
+    private readonly maxProjects = Infinity,
+  ) {}
 
   onChange(listener: ChangeListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Called with a project that was forgotten to make room for another. */
+  onForget(listener: (project: string) => void): () => void {
+    this.forgetters.add(listener);
+    return () => this.forgetters.delete(listener);
   }
 
   get(key: DocKey): Doc | null {
@@ -75,13 +82,22 @@ export class Store {
 
   private collections(project: string): Collections {
     let collections = this.projects.get(project);
-    if (!collections) {
-      collections = new Map();
+    // Map order is the order of last use: the first project is the one to forget.
+    if (collections) {
+      this.projects.delete(project);
       this.projects.set(project, collections);
-      const time = formatMicros(tick());
-      for (const { collection, id, fields } of this.seed) {
-        this.write(collections, { project, collection, id }, fields, time);
-      }
+      return collections;
+    }
+    collections = new Map();
+    this.projects.set(project, collections);
+    const time = formatMicros(tick());
+    for (const { collection, id, fields } of this.seed) {
+      this.write(collections, { project, collection, id }, fields, time);
+    }
+    while (this.projects.size > this.maxProjects) {
+      const oldest = this.projects.keys().next().value!;
+      this.projects.delete(oldest);
+      for (const forget of this.forgetters) forget(oldest);
     }
     return collections;
   }

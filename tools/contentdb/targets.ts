@@ -2,6 +2,7 @@
 // narrower (filters, limits, cursors, collection groups) is refused rather than answered with the whole
 // collection, which would be a silently wrong result.
 import { parseDocName, parseRoot, validId, type DocKey } from './names.ts';
+import { isObject } from './values.ts';
 
 export type Target =
   | { targetId: number; project: string; collection: string }
@@ -74,8 +75,4 @@ export function describeTarget(target: Target): Record<string, unknown> {
   return 'collection' in target
     ? { targetId: target.targetId, project: target.project, collection: target.collection }
     : { targetId: target.targetId, project: target.project, documents: target.docs.map((d) => `${d.collection}/${d.id}`) };
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

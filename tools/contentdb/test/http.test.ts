@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { CHANNEL_PATH } from '../protocol.ts';
 import { startContentDb, type ContentDb } from '../server.ts';
-import { collectionTarget, formBody, RawChannel } from './helpers.ts';
+import { collectionTarget, formBody, RawChannel, waitFor } from './helpers.ts';
 
 const PICTURES = join(import.meta.dirname, 'fixtures/pictures');
 const MAX_BODY = 4096;
@@ -111,6 +111,64 @@ describe('bad requests', () => {
     assert.equal(pre.headers['access-control-allow-headers'], 'content-type');
     const get = await raw('GET', '/', undefined, { Origin: origin });
     assert.equal(get.headers['access-control-allow-credentials'], 'true');
+  });
+});
+
+describe('loopback only', () => {
+  const clear = '/emulator/v1/projects/demo-origin/databases/(default)/documents';
+  const patch = () => [`${docs}/c/origin`, JSON.stringify({ fields: { n: { integerValue: '1' } } })] as const;
+  const preflight = { 'Access-Control-Request-Method': 'DELETE' };
+  // [what, method, path and body, headers, status, CORS origin echoed]
+  const cases: [string, string, () => readonly [string, string?], Record<string, string>, number, boolean][] = [
+    ['a script (no Origin) writes', 'PATCH', patch, {}, 200, false],
+    ['the test app writes', 'PATCH', patch, { Origin: 'http://127.0.0.1:4300' }, 200, true],
+    ['the dev app clears', 'DELETE', () => [clear], { Origin: 'http://localhost:8100' }, 200, true],
+    ['the dev app asks before clearing', 'OPTIONS', () => [clear], { Origin: 'http://localhost:8100', ...preflight }, 204, true],
+    ['another site reads', 'GET', () => ['/'], { Origin: 'https://example.com' }, 200, false],
+    ['another site writes', 'PATCH', patch, { Origin: 'https://example.com' }, 403, false],
+    ['another site clears', 'DELETE', () => [clear], { Origin: 'https://example.com' }, 403, false],
+    ['another site asks before clearing', 'OPTIONS', () => [clear], { Origin: 'https://example.com', ...preflight }, 403, false],
+    ['another site opens a channel', 'POST', () => [channel('RID=1'), formBody([])], { Origin: 'https://example.com' }, 403, false],
+    ['a look-alike site writes', 'PATCH', patch, { Origin: 'http://127.0.0.1.example.com:4300' }, 403, false],
+    ['a sandboxed page writes', 'PATCH', patch, { Origin: 'null' }, 403, false],
+    ['a rebound name', 'GET', () => ['/'], { Host: 'attacker.example:8580' }, 403, false],
+    ['the right name on another port', 'GET', () => ['/'], { Host: '127.0.0.1:1' }, 403, false],
+    ['localhost with the port', 'GET', () => ['/'], { Host: 'localhost:PORT' }, 200, false],
+  ];
+  test('requests from other sites may not change anything, and the Host must be this server', async () => {
+    for (const [what, method, target, headers, status, echoed] of cases) {
+      const [path, body] = target();
+      const sent = { ...headers, ...(headers.Host ? { Host: headers.Host.replace('PORT', String(server.port)) } : {}) };
+      const res = await raw(method, path, body, sent);
+      assert.equal(res.status, status, `${what}: ${res.body}`);
+      assert.equal(res.headers['access-control-allow-origin'], echoed ? headers.Origin : undefined, what);
+      if (status === 403) assert.ok(res.body.length > 10, `${what} gets a reason`);
+    }
+    const kept = await raw('GET', `${docs}/c/origin`);
+    assert.equal(kept.status, 200, 'the refused writes left the loopback one alone');
+  });
+
+  test('a client that goes away mid-body costs one log line and no stack', async () => {
+    const lines: string[] = [];
+    const original = console.error;
+    console.error = (...args: unknown[]) => void lines.push(args.join(' '));
+    try {
+      await new Promise<void>((resolve) => {
+        const socket = connect(server.port, '127.0.0.1', () => {
+          socket.write(`PATCH ${docs}/c/cut HTTP/1.1\r\nHost: 127.0.0.1:${server.port}\r\nContent-Length: 1000\r\n\r\n{"fie`);
+          setTimeout(() => socket.destroy(), 50);
+        });
+        socket.on('close', () => resolve());
+      });
+      await waitFor(() => lines.length > 0, 2000, 'the log line');
+      await new Promise((r) => setTimeout(r, 50));
+    } finally {
+      console.error = original;
+    }
+    assert.equal(lines.length, 1, lines.join('\n'));
+    assert.match(lines[0], /PATCH .*c\/cut.*went away/);
+    assert.doesNotMatch(lines[0], /\n|\bat /);
+    assert.equal((await raw('GET', '/')).status, 200);
   });
 });
 

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { startContentDb, type ContentDb } from '../server.ts';
-import { putDocument, deleteDocument } from '../seed.ts';
+import { putDocument, deleteDocument } from '../client.ts';
 import {
   collectionTarget,
   documentsTarget,

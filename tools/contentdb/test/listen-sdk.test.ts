@@ -14,7 +14,7 @@ import type {
 } from '@firebase/firestore';
 import { firestore } from './firestore.ts';
 import { startContentDb, type ContentDb } from '../server.ts';
-import { deleteDocument, putDocument } from '../seed.ts';
+import { deleteDocument, putDocument } from '../client.ts';
 import { restBase, targets, waitFor } from './helpers.ts';
 
 const {

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { startContentDb, type ContentDb } from '../server.ts';
-import { clearAll, putDocument, seedAll } from '../seed.ts';
+import { clearAll, putDocument, seedAll } from '../client.ts';
 import { plainToFields } from '../values.ts';
 import { restBase } from './helpers.ts';
 
@@ -20,8 +20,20 @@ before(async () => {
 after(() => server.close());
 
 async function call(method: string, url: string, body?: unknown) {
-  const res = await fetch(url, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  const text = typeof body === 'string' || body === undefined ? body : JSON.stringify(body);
+  const res = await fetch(url, { method, body: text });
   return { status: res.status, json: (await res.json()) as any };
+}
+
+class RawJson {
+  constructor(readonly text: string) {}
+}
+
+/** A value wrapped `depth` times around a boolean. */
+function nested(depth: number, wrap: (inner: unknown) => unknown): unknown {
+  let value: unknown = { booleanValue: true };
+  for (let i = 0; i < depth; i++) value = wrap(value);
+  return value;
 }
 
 describe('REST documents', () => {
@@ -71,6 +83,27 @@ describe('REST documents', () => {
     assert.deepEqual((await call('GET', `${restBase(base, 'demo-rest')}/tipos`)).json, { documents: [put.json] });
   });
 
+  const edges: [string, unknown, unknown][] = [
+    ['url-safe bytes, stored in standard base64', { bytesValue: '-_-_' }, { bytesValue: '+/+/' }],
+    ['bytes without padding', { bytesValue: 'AQI' }, { bytesValue: 'AQI=' }],
+    ['the first instant', { timestampValue: '0001-01-01T00:00:00Z' }, { timestampValue: '0001-01-01T00:00:00Z' }],
+    [
+      'the last instant',
+      { timestampValue: '9999-12-31T23:59:59.999999999Z' },
+      { timestampValue: '9999-12-31T23:59:59.999999Z' },
+    ],
+    ['a reference into a subcollection', { referenceValue: 'projects/demo-rest/databases/(default)/documents/a/b/c/d' }, null],
+    ['maps 20 deep', nested(20, (v) => ({ mapValue: { fields: { k: v } } })), null],
+  ];
+  test('values at the edge of what Firestore accepts are stored, normalised as it normalises them', async () => {
+    const url = `${restBase(base, 'demo-rest')}/bordes/b1`;
+    for (const [what, value, stored] of edges) {
+      const res = await call('PATCH', url, { fields: { campo: value } });
+      assert.equal(res.status, 200, what);
+      assert.deepEqual(res.json.fields.campo, stored ?? value, what);
+    }
+  });
+
   test('PATCH replaces the document, keeps createTime and moves updateTime; DELETE removes it', async () => {
     const url = `${restBase(base, 'demo-rest')}/cambios/c1`;
     const first = (await call('PATCH', url, { fields: { a: { integerValue: '1' }, b: { integerValue: '2' } } })).json;
@@ -96,11 +129,28 @@ describe('REST documents', () => {
     ['an array in an array', { arrayValue: { values: [{ arrayValue: {} }] } }],
     ['a latitude out of range', { geoPointValue: { latitude: 91, longitude: 0 } }],
     ['a bare JSON value', 'text'],
+    ['bytes of an impossible length', { bytesValue: 'a' }],
+    ['bytes mixing both base64 alphabets', { bytesValue: '+_+_' }],
+    ['bytes with a blank', { bytesValue: 'AQ ID' }],
+    ['bytes that are not text', { bytesValue: 5 }],
+    ['a timestamp of year 0', { timestampValue: '0000-12-31T23:59:59Z' }],
+    ['a timestamp before year 1 once in UTC', { timestampValue: '0001-01-01T00:00:00+01:00' }],
+    ['a timestamp after year 9999 once in UTC', { timestampValue: '9999-12-31T23:00:00-02:00' }],
+    ['a reference that is only a prefix', { referenceValue: 'projects/' }],
+    ['a reference to a collection', { referenceValue: 'projects/demo-rest/databases/(default)/documents/tipos' }],
+    ['a reference with an empty id', { referenceValue: 'projects/demo-rest/databases/(default)/documents/tipos//x' }],
+    ['a reference into another project', { referenceValue: 'projects/other/databases/(default)/documents/tipos/x' }],
+    ['a reference into another database', { referenceValue: 'projects/demo-rest/databases/other/documents/tipos/x' }],
+    ['maps 21 deep', nested(21, (v) => ({ mapValue: { fields: { k: v } } }))],
+    ['maps and arrays 22 deep', nested(11, (v) => ({ mapValue: { fields: { k: { arrayValue: { values: [v] } } } } }))],
+    // Written as text: the test's own JSON.stringify would overflow first.
+    ['maps deeper than the stack', new RawJson(`${'{"mapValue":{"fields":{"k":'.repeat(30_000)}{"nullValue":null}${'}}}'.repeat(30_000)}`)],
   ];
   test('malformed values are refused with 400 naming the field, and nothing is stored', async () => {
     const url = `${restBase(base, 'demo-rest')}/malos/m1`;
     for (const [what, value] of badValues) {
-      const res = await call('PATCH', url, { fields: { campo: value } });
+      const body = value instanceof RawJson ? `{"fields":{"campo":${value.text}}}` : { fields: { campo: value } };
+      const res = await call('PATCH', url, body);
       assert.equal(res.status, 400, what);
       assert.match(res.json.error.message, /fields\.campo/, what);
     }

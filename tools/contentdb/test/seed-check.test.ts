@@ -15,10 +15,10 @@ const COLLECTIONS = [
   'convocatoriabecas', 'convocatoriamovilidad', 'tramites', 'fomentosalud', 'tallerestarvo',
 ];
 
-const SEED_DIR = join(import.meta.dirname, 'seed');
-const PICTURES_DIR = join(import.meta.dirname, 'pictures');
+const SEED_DIR = join(import.meta.dirname, '..', 'seed');
+const PICTURES_DIR = join(import.meta.dirname, '..', 'pictures');
 const PICTURES_URL = 'http://127.0.0.1:8580/pictures/';
-const RULES_FILE = join(import.meta.dirname, '..', '..', 'firestore.rules');
+const RULES_FILE = join(import.meta.dirname, '..', '..', '..', 'firestore.rules');
 
 type Doc = Record<string, unknown>;
 
