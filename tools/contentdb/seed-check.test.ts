@@ -91,16 +91,21 @@ describe('addresses in the seed', () => {
 });
 
 describe('deliberate oddities stay single', () => {
-  // One stored "id" that the record's identifier must override, and one text
-  // with markup that must show literally; more would blur what they show.
-  const cases: [string, (field: string, value: unknown) => boolean][] = [
-    ['a stored "id" field', (field) => field === 'id'],
-    ['a text with markup', (_f, value) => typeof value === 'string' && /<\/?[a-z][^>]*>/i.test(value)],
-  ];
-  for (const [what, matches] of cases) {
-    test(`exactly one document holds ${what}`, () => {
-      const hits = allValues().filter(([, , f, v]) => matches(f, v));
-      assert.equal(hits.length, 1, hits.map(([c, id, f]) => `${c}/${id}.${f}`).join(', '));
-    });
-  }
+  // One stored "id" that the record's identifier must override, and markup that must show literally:
+  // at most one text with markup per collection, so each page that shows one has a single clear case.
+  const hasMarkup = (value: unknown) => typeof value === 'string' && /<\/?[a-z][^>]*>/i.test(value);
+
+  test('exactly one document holds a stored "id" field', () => {
+    const hits = allValues().filter(([, , f]) => f === 'id');
+    assert.equal(hits.length, 1, hits.map(([c, id, f]) => `${c}/${id}.${f}`).join(', '));
+  });
+
+  test('texts with markup exist, at most one per collection', () => {
+    const hits = allValues().filter(([, , , v]) => hasMarkup(v));
+    assert.ok(hits.length > 0, 'a text with markup');
+    for (const name of COLLECTIONS) {
+      const here = hits.filter(([c]) => c === name);
+      assert.ok(here.length <= 1, here.map(([c, id, f]) => `${c}/${id}.${f}`).join(', '));
+    }
+  });
 });

@@ -391,3 +391,7 @@ $IM -size 800x320 -define gradient:angle=120 gradient:'#3b2a6b-#2679cc' \
   -font "$SANS" -pointsize 18 -fill 'rgba(255,255,255,0.9)' -annotate +60+306 'Ediciones VELM · KOL Halvane' \
   -strip -interlace none -quality 78 "$ASSETS/portadaLibrosebooks.jpg"
 M=()
+
+# Covers of the sample books added for the bookstore pages.
+book libro-anatomia.jpg '#3c4f76' '#f6bd60' 'Atlas de anatomía humana' 'Gerardo Lemus Arriaga'
+book libro-etica.jpg '#4d6a52' '#f2e8cf' 'Ética y responsabilidad profesional' 'Claudia Benítez Ordaz'
