@@ -127,6 +127,8 @@ interface CardCase {
   absent?: string[];
   /** width of the first column over the second, in the item that holds them */
   columns?: [item: string, ratio: number];
+  /** whether the page writes each record it receives to the console */
+  logs: boolean;
   /** oddities the seed must keep so the table shows them: a field some record lacks, and so on */
   seedShows: ((docs: Doc[]) => boolean)[];
 }
@@ -152,6 +154,7 @@ const twin = (address: string, element: string, collection: string): CardCase =>
   attrs: (r) => [[`${item(1)} > ion-col[size="8"]:nth-of-type(1) > img`, 'src', shown(r['imagen'])]],
   absent: ['a', 'ion-button', 'button', `${item(2)} p`, 'ion-row'],
   columns: [item(1), 2],
+  logs: true,
   seedShows: [],
 });
 
@@ -177,6 +180,7 @@ const cardCases: CardCase[] = [
     ],
     absent: ['ion-row'],
     columns: [item(1), 1],
+    logs: true,
     seedShows: [lacks('descarga'), hasMarkup('sinopsis')],
   },
   { ...twin('/librosimpresos', 'app-librosimpresos', 'librosimpresos'), seedShows: [isNumber('costo')] },
@@ -208,6 +212,7 @@ const cardCases: CardCase[] = [
     // the telephone is plain text
     absent: [`${item(5)} a`, `${item(5)} [href]`],
     columns: [item(5), 1],
+    logs: true,
     seedShows: [lacks('catalogo'), lacks('responsable'), isNumber('telefono')],
   },
   {
@@ -221,6 +226,7 @@ const cardCases: CardCase[] = [
     ],
     attrs: (r) => [[':scope > img:first-child', 'src', shown(r['imagen'])]],
     absent: ['ion-card-subtitle', `${item(1)} p`, 'a', 'ion-button'],
+    logs: true,
     seedShows: [lacks('telefono')],
   },
   {
@@ -233,6 +239,7 @@ const cardCases: CardCase[] = [
     ],
     attrs: (r) => [[':scope > img:first-child', 'src', shown(r['imagen'])]],
     absent: ['ion-card-subtitle', 'a'],
+    logs: false,
     seedShows: [lacks('imagen')],
   },
   {
@@ -243,6 +250,7 @@ const cardCases: CardCase[] = [
     attrs: (r) => [[`${item(1)} > ion-col:nth-of-type(1) > img`, 'src', shown(r['imagen'])]],
     absent: ['ion-card-header', 'ion-card-title', 'ion-col[size]'],
     columns: [item(1), 1],
+    logs: false,
     seedShows: [lacks('imagen')],
   },
   {
@@ -264,6 +272,7 @@ const cardCases: CardCase[] = [
     ],
     // the thumbnail is the videos tab's, not this page's
     absent: ['img'],
+    logs: true,
     seedShows: [],
   },
 ];
@@ -291,6 +300,15 @@ for (const c of cardCases) {
     page.on('request', (r) => {
       if (/\/(undefined|null)$/.test(r.url())) bad.push(r.url());
     });
+    const logged: unknown[] = [];
+    page.on('console', async (msg) => {
+      if (msg.type() !== 'log') return;
+      const value = await msg
+        .args()[0]
+        ?.jsonValue()
+        .catch(() => undefined);
+      if (value && typeof value === 'object' && 'id' in value) logged.push(value.id);
+    });
     const sids = listenSessions(page);
     await page.goto(c.address);
     const content = shownPage(page, c.element).locator('ion-content');
@@ -311,6 +329,11 @@ for (const c of cardCases) {
       expect(widths[0] / widths[1]).toBeCloseTo(ratio, 1);
     }
     expect(bad).toEqual([]);
+
+    // one console entry per record of the one emission, with its id set
+    const ids = Object.keys(seeded(c.collection)).sort();
+    if (c.logs) await expect.poll(() => [...logged].sort()).toEqual(ids);
+    else expect(logged).toEqual([]);
 
     // the page's channel serves its own collection and nothing else
     if (!externalDb) await expect.poll(() => listenedCollections(sids)).toEqual([c.collection]);

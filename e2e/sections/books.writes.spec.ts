@@ -88,6 +88,15 @@ test('every article is a block inside the one legal-office card, following live 
   const { content, card, blocks } = legalOffice(page);
   const docs = { ...seeded('unidadjuridica') };
   const changedId = Object.keys(docs).sort()[0];
+  const logged: unknown[] = [];
+  page.on('console', async (msg) => {
+    if (msg.type() !== 'log') return;
+    const value = await msg
+      .args()[0]
+      ?.jsonValue()
+      .catch(() => undefined);
+    if (value && typeof value === 'object' && 'id' in value) logged.push(value.id);
+  });
 
   await page.goto('/juridica');
   await expect(blocks).toHaveCount(Object.keys(docs).length);
@@ -120,6 +129,8 @@ test('every article is a block inside the one legal-office card, following live 
     delete docs['articulo-102'];
     await expect(blocks).toHaveCount(Object.keys(docs).length);
     await expectFixedInformation(card);
+    // this page keeps its records out of the console
+    expect(logged).toEqual([]);
   } finally {
     await remove('unidadjuridica', 'articulo-102').catch(() => undefined);
     await restore('unidadjuridica', changedId);
