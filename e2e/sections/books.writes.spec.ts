@@ -202,3 +202,35 @@ for (const [collection, address, element, field, link] of scriptCases) {
     }
   });
 }
+
+const dataPages: [address: string, element: string, collection: string][] = [
+  ['/libroselectro', 'app-libroselectro', 'libroselectro'],
+  ['/librosimpresos', 'app-librosimpresos', 'librosimpresos'],
+  ['/novedades', 'app-novedades', 'novedades'],
+  ['/menu/biblioteca', 'app-biblioteca', 'bibliotecas'],
+  ['/menu/fomentoasalud', 'app-fomentosalud', 'fomentosalud'],
+  ['/viveseguro', 'app-viveseguro', 'viveseguro'],
+  ['/cuidate', 'app-cuidate', 'cuidate'],
+  ['/quehacersismo', 'app-quehacersismo', 'videosseguridad'],
+];
+
+for (const [address, element, collection] of dataPages) {
+  test(`until '${collection}' arrives, ${address} shows its header and nothing else`, async ({ page }) => {
+    test.skip(externalDb, 'needs the local content database to hold back a collection');
+    await hold(collection, true);
+    try {
+      await page.goto(address);
+      const shown = shownPage(page, element);
+      await expect(shown.locator('ion-header ion-title')).toBeVisible();
+      await page.waitForTimeout(200);
+      // no placeholder, message or loading sign in the meantime
+      expect(await shown.locator('ion-content').evaluate((el) => el.innerText.trim())).toBe('');
+      await expect(shown.locator('ion-content ion-list, ion-content ion-spinner')).toHaveCount(0);
+    } finally {
+      await hold(collection, false);
+    }
+    await expect(shownPage(page, element).locator('ion-content > ion-list')).toHaveCount(
+      Object.keys(seeded(collection)).length,
+    );
+  });
+}
