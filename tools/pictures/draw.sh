@@ -427,3 +427,35 @@ m_fill 'rgba(255,230,200,0.35)' 'ellipse 330,330 40,110 0,360'
 for k in 0 1 2; do m_line '#e9c46a' 5 "line 240,$((300 + k * 50)) 528,$((300 + k * 50))"; done
 m_fill '#5c3d2e' 'rectangle 0,540 768,568'
 artwork obra-barro '#d8c3a5'
+
+# --- bookstore, library, health and safety ---
+# Bookstore cover, shipped with the app: a shelf of spines beside a tablet
+# showing an open e-book. Kept at 800x320 so the asset stays small.
+M=()
+x=70
+for c in '#f2c14e' '#e76f51' '#2a9d8f' '#f4a261' '#8ab17d' '#e9c46a' '#5fa8d3'; do
+  h=$(( 130 + (x * 7) % 50 ))
+  m_fill "$c" "roundrectangle $x,$((262 - h)) $((x + 34)),262 4,4"
+  m_fill 'rgba(255,255,255,0.35)' "rectangle $((x + 6)),$((276 - h)) $((x + 28)),$((282 - h))"
+  x=$((x + 40))
+done
+m_fill 'rgba(255,255,255,0.85)' 'rectangle 50,262 370,274'
+m_fill '#17233a' 'roundrectangle 470,60 690,290 18,18'
+m_fill '#f7f3e8' 'rectangle 486,80 674,262'
+m_line '#c9bfa8' 2 'line 580,84 580,258'
+for k in 0 1 2 3 4 5; do
+  m_line '#9aa3b5' 3 "line 498,$((104 + k * 24)) 568,$((104 + k * 24))"
+  m_line '#9aa3b5' 3 "line 592,$((104 + k * 24)) 662,$((104 + k * 24))"
+done
+m_fill '#2679cc' 'circle 580,276 586,276'
+$IM -size 800x320 -define gradient:angle=120 gradient:'#3b2a6b-#2679cc' \
+  -fill 'rgba(255,255,255,0.08)' -draw 'circle 740,40 900,40' \
+  "${M[@]}" \
+  -stroke none -font "$BOLD" -pointsize 36 -fill white -annotate +60+52 'Librería' \
+  -font "$SANS" -pointsize 18 -fill 'rgba(255,255,255,0.9)' -annotate +60+306 'Ediciones VELM · KOL Halvane' \
+  -strip -interlace none -quality 78 "$ASSETS/portadaLibrosebooks.jpg"
+M=()
+
+# Covers of the sample books added for the bookstore pages.
+book libro-anatomia.jpg '#3c4f76' '#f6bd60' 'Atlas de anatomía humana' 'Gerardo Lemus Arriaga'
+book libro-etica.jpg '#4d6a52' '#f2e8cf' 'Ética y responsabilidad profesional' 'Claudia Benítez Ordaz'

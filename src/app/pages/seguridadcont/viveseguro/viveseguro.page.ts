@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+
+import { ContentRecord } from '../../../services/content-record';
+import { liveList } from '../../../services/live-list';
+import { TodoService } from '../../../services/todo.service';
 
 @Component({
   selector: 'app-viveseguro',
@@ -6,4 +10,13 @@ import { Component } from '@angular/core';
   styleUrls: ['./viveseguro.page.scss'],
   standalone: false,
 })
-export class ViveseguroPage {}
+export class ViveseguroPage implements OnInit {
+  vivesegurovar: ContentRecord[] = [];
+  private live = liveList();
+
+  constructor(public todoservice: TodoService) {}
+
+  ngOnInit() {
+    this.live.bind([this.todoservice.getViveseguro()], (list) => (this.vivesegurovar = list));
+  }
+}
