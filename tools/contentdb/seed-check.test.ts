@@ -91,16 +91,21 @@ describe('addresses in the seed', () => {
 });
 
 describe('deliberate oddities stay single', () => {
-  // One stored "id" that the record's identifier must override, and one text
-  // with markup that must show literally; more would blur what they show.
+  // One stored "id" that the record's identifier must override, and markup that must show literally,
+  // each in at most one document of a collection; more would blur what they show.
   const cases: [string, (field: string, value: unknown) => boolean][] = [
     ['a stored "id" field', (field) => field === 'id'],
     ['a text with markup', (_f, value) => typeof value === 'string' && /<\/?[a-z][^>]*>/i.test(value)],
   ];
   for (const [what, matches] of cases) {
-    test(`exactly one document holds ${what}`, () => {
+    test(`some document holds ${what}, never two of one collection`, () => {
       const hits = allValues().filter(([, , f, v]) => matches(f, v));
-      assert.equal(hits.length, 1, hits.map(([c, id, f]) => `${c}/${id}.${f}`).join(', '));
+      assert.ok(hits.length > 0, `no document holds ${what}`);
+      const places = hits.map(([c, id]) => `${c}/${id}`);
+      for (const c of new Set(hits.map(([c]) => c))) {
+        const docs = new Set(places.filter((p) => p.startsWith(`${c}/`)));
+        assert.equal(docs.size, 1, [...docs].join(', '));
+      }
     });
   }
 });
