@@ -22,7 +22,9 @@ export class VideostarvoPage implements OnInit {
   ) {}
 
   ngOnInit() {
-    this.live.bind([this.todoservice.getVideosTarvo()], (list) => (this.videostarvovar = list), { log: true });
+    this.live.bind([this.todoservice.getVideosTarvo()], (list) => (this.videostarvovar = list), {
+      log: true,
+    });
   }
 
   sanitize(url: unknown) {
