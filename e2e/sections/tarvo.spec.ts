@@ -152,11 +152,6 @@ test.describe('TARVO data pages', () => {
       hasText: 'Orientación para familias',
     });
     await expect(family.locator('img')).toHaveAttribute('src', '');
-    // a video without a title keeps its empty heading above the frame
-    await page.goto('/videostarvo');
-    const untitled = shownPage(page, 'app-videostarvo').locator('ion-card').first();
-    await expect(untitled.locator('ion-card-header > h4')).toHaveText('');
-    await expect(untitled.locator('iframe')).toHaveAttribute('height', '250');
   });
 
   test('markup in a record shows as text', async ({ page }) => {

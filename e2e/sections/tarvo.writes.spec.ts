@@ -39,7 +39,8 @@ const fields: Record<string, [added: Record<string, unknown>, changed: Record<st
   ],
   videostarvo: [
     { titulo: 'Video de prueba', liga: 'https://www.youtube.com/embed/aaaaaaaaaaa' },
-    { titulo: 'Video de prueba (cambiado)', liga: 'https://www.youtube.com/embed/bbbbbbbbbbb' },
+    // untitled: a seeded untitled TARVO video would pass for the home videos tab's own untitled one
+    { liga: 'https://www.youtube.com/embed/bbbbbbbbbbb' },
   ],
 };
 
