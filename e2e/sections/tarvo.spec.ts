@@ -217,20 +217,21 @@ test('only the TARVO videos page writes its records to the console', async ({ pa
   let messages: Promise<Record<string, unknown> | undefined>[] = [];
   page.on('console', (m) => messages.push(loggedRecord(m)));
   const logged = async () => (await Promise.all(messages)).filter((r) => r !== undefined);
-  await page.goto('/menu/second');
-  await expect(shownPage(page, 'app-second').locator('ion-item')).toHaveCount(6);
-  for (const address of ['/bolsatrabajo', ...dataPages.map((p) => p.address)]) {
-    const p = dataPages.find((d) => d.address === address);
-    await page.goto(address);
-    if (!p) {
-      await expect(page.locator('app-bolsatrabajo ion-card')).toHaveCount(1);
-      expect(await logged()).toEqual([]);
-      continue;
-    }
-    const records = inDeliveryOrder(seeded(p.collection));
+  const visits = [
+    { address: '/menu/second', element: 'app-second', shows: 'ion-list > ion-item', count: 6, logs: [] },
+    { address: '/bolsatrabajo', element: 'app-bolsatrabajo', shows: 'ion-card', count: 1, logs: [] },
+    ...dataPages.map((p) => {
+      const records = inDeliveryOrder(seeded(p.collection));
+      return { ...p, shows: p.cards, count: records.length, logs: p.logs ? records : [] };
+    }),
+  ];
+  for (const v of visits) {
+    await page.goto(v.address);
     // a record is written when it is built, before its card is drawn
-    await expect(shownPage(page, p.element).locator(p.cards)).toHaveCount(records.length);
-    expect(await logged(), address).toEqual(p.logs ? records : []);
+    await expect(shownPage(page, v.element).locator(v.shows)).toHaveCount(v.count);
+    await expect.poll(async () => (await logged()).length).toBe(v.logs.length);
+    // read before leaving: the logged values go with their page
+    expect(await logged(), v.address).toEqual(v.logs);
     messages = [];
   }
 });
