@@ -29,12 +29,6 @@ for (const c of callPages) {
       });
       await page.goto(c.address);
       const cards = shownPage(page, c.element).locator('ion-card');
-      const bad = cards.filter({ hasText: 'Convocatoria con liga dañina' }).locator('a');
-      await expect(bad).toHaveText('Ver Convocatoria: ');
-      await bad.click();
-      await page.waitForTimeout(300);
-      expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
-      await expect(page).toHaveURL(c.address);
 
       const [, call] = Object.entries(seeded(c.collection)).find(([, d]) => d['liga'])!;
       const good = cards.filter({ hasText: call['titulo'] as string }).locator('a');
@@ -43,6 +37,17 @@ for (const c of callPages) {
       await expect(page).toHaveURL(call['liga'] as string);
       await expect(page.locator('h1')).toHaveText('Convocatoria publicada');
       expect(context.pages()).toHaveLength(1);
+
+      // Back in the app, the bad one. It comes second: once Chromium has been asked to open the
+      // neutralised "unsafe:" address, it dropped a later link tap on the same page.
+      await page.goBack();
+      const bad = cards.filter({ hasText: 'Convocatoria con liga dañina' }).locator('a');
+      await expect(bad).toHaveText('Ver Convocatoria: ');
+      await bad.click();
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
+      await expect(page).toHaveURL(c.address);
+      await expect(cards.filter({ hasText: call['titulo'] as string })).toBeVisible();
     } finally {
       await remove(c.collection, id);
     }
