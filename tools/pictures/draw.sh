@@ -459,3 +459,99 @@ M=()
 # Covers of the sample books added for the bookstore pages.
 book libro-anatomia.jpg '#3c4f76' '#f6bd60' 'Atlas de anatomía humana' 'Gerardo Lemus Arriaga'
 book libro-etica.jpg '#4d6a52' '#f2e8cf' 'Ética y responsabilidad profesional' 'Claudia Benítez Ordaz'
+
+# --- institution, scholarships and international ---
+# Pictures of the about section and the covers of the scholarships and mobility
+# sections: flat campus scenes, 800x450 like the sample cards, kept small
+# because they ship with the app.
+scene() {  # OUT SKY1 SKY2 CAPTION: sky gradient, motif from M, caption strip
+  local out=$1 c1=$2 c2=$3 caption=$4
+  $IM -size 800x450 gradient:"$c1-$c2" \
+    -stroke none -fill 'rgba(255,255,255,0.08)' -draw 'circle 700,60 840,60' \
+    "${M[@]}" \
+    -stroke none -fill 'rgba(10,20,40,0.40)' -draw 'rectangle 0,380 800,450' \
+    -font "$BOLD" -pointsize 30 -fill white -annotate +28+426 "$caption" \
+    -font "$SANS" -pointsize 15 -fill 'rgba(255,255,255,0.85)' -annotate +28+32 'KOL Halvane · VELM' \
+    -strip -sampling-factor 4:2:0 -quality 78 "$ASSETS/$out"
+  M=()
+}
+m_campus() {  # a main building with columns over a lawn; $1 lawn colour
+  m_fill "$1" 'rectangle 0,330 800,380'
+  m_fill '#f1ece2' 'rectangle 230,190 570,330'
+  m_fill '#d9cfbd' 'polygon 210,190 400,110 590,190'
+  for x in 255 315 375 435 495; do m_fill '#c7bba5' "rectangle $x,205 $((x + 22)),330"; done
+  m_fill '#8a6d4b' 'rectangle 380,270 420,330'
+  m_fill '#2f5d8a' 'rectangle 396,60 400,112'
+  m_fill '#ffd166' 'polygon 400,60 440,72 400,84'
+}
+m_trees() {
+  for x in 90 150 650 720; do
+    m_fill '#5b3b1c' "rectangle $((x - 5)),290 $((x + 5)),335"
+    m_fill '#2f7d4f' "circle $x,272 $((x + 34)),272"
+  done
+}
+
+m_campus '#5aa36a'; m_trees
+scene acerca-de-4.jpg '#2679cc' '#9fd8f0' 'Acerca de KOL Halvane'
+
+m_campus '#4f9a5f'; m_trees
+m_fill 'rgba(255,255,255,0.9)' 'roundrectangle 40,60 200,130 12,12'
+m_text 'Desde 1975' 22 56 104 '#24324a'
+scene acerca-de-5B.jpg '#1f4e8c' '#7cc4e8' 'Nuestra facultad'
+
+# people walking to class: the picture of the history paragraph and of the mission
+m_fill '#6fae73' 'rectangle 0,300 800,380'
+m_fill '#e9e2d0' 'polygon 320,380 480,380 430,300 370,300'
+for p in '150 #d9547a' '250 #2679cc' '560 #f4a259' '650 #4d9078'; do
+  x=${p% *}; c=${p#* }
+  m_fill '#f2d0a9' "circle $x,215 $((x + 16)),215"
+  m_fill "$c" "roundrectangle $((x - 22)),236 $((x + 22)),320 10,10"
+  m_fill '#3a3a4a' "rectangle $((x - 16)),318 $((x - 4)),360"
+  m_fill '#3a3a4a' "rectangle $((x + 4)),318 $((x + 16)),360"
+done
+m_fill '#ffd166' 'roundrectangle 268,250 300,290 4,4'
+scene acerca-de-1.jpg '#f49b4a' '#ffe3a3' 'Comunidad KOL Halvane'
+
+# a laboratory bench: research and teaching
+m_fill '#5b6b7a' 'rectangle 0,300 800,380'
+m_fill 'rgba(255,255,255,0.85)' 'polygon 230,300 270,170 290,170 330,300'
+m_fill '#49c6e5' 'polygon 244,260 316,260 330,300 230,300'
+m_fill 'rgba(255,255,255,0.85)' 'rectangle 420,150 450,300'
+m_fill '#9ee493' 'rectangle 420,230 450,300'
+m_fill 'rgba(255,255,255,0.85)' 'rectangle 520,190 640,300'
+m_line '#24324a' 4 'line 540,220 620,220'
+m_line '#24324a' 4 'line 540,250 600,250'
+scene acerca-de-6.jpg '#157a76' '#4bc08a' 'Docencia e investigación'
+
+# a path towards a rising sun: the vision
+m_fill '#ffe08a' 'circle 400,300 400,190'
+m_fill '#4f9a5f' 'rectangle 0,300 800,380'
+m_fill '#e9e2d0' 'polygon 340,380 460,380 410,300 390,300'
+m_trees
+scene acerca-de-3.jpg '#7a4fc2' '#f49b4a' 'Visión'
+
+# joined hands under a star: the values
+m_fill '#f2d0a9' 'roundrectangle 180,230 420,280 24,24'
+m_fill '#c99a6e' 'roundrectangle 380,250 620,300 24,24'
+m_glyph '★' 120 340 200 '#ffd166'
+m_fill 'rgba(255,255,255,0.18)' 'circle 400,260 400,110'
+scene acerca-de-2.jpg '#8c2f39' '#e68aa5' 'Valores universitarios'
+
+# cover of the scholarships section: a cap over a stack of books
+m_fill '#ffffff' 'polygon 400,90 560,150 400,210 240,150'
+m_fill 'rgba(255,255,255,0.85)' 'rectangle 320,180 480,240'
+m_line '#ffd166' 5 'line 540,150 540,250'
+m_fill '#ffd166' 'circle 540,256 552,256'
+m_fill '#f4a259' 'rectangle 250,300 550,330'
+m_fill '#4d9078' 'rectangle 270,270 530,300'
+m_fill '#b4436c' 'rectangle 240,330 560,362'
+scene portadaBecas.jpg '#1f5fa8' '#26b5c9' 'Becas'
+
+# cover of the mobility section: a globe with a plane's route
+m_fill '#49c6e5' 'circle 400,200 400,60'
+m_fill '#4d9078' 'polygon 340,110 420,100 440,160 380,190 330,160'
+m_fill '#4d9078' 'polygon 420,230 480,220 470,300 430,320'
+m_line 'rgba(255,255,255,0.6)' 3 'ellipse 400,200 140,50 0,360'
+m_ribbon 'rgba(255,255,255,0.85)' 3 120 320 220 120 580 80 700 180
+m_glyph '✈' 60 672 200 white
+scene portadaMovilidad.jpg '#0f6e8c' '#49c6e5' 'Movilidad estudiantil'

@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+
+import { ContentRecord } from '../../services/content-record';
+import { liveList } from '../../services/live-list';
+import { TodoService } from '../../services/todo.service';
 
 @Component({
   selector: 'app-becastipo',
@@ -6,4 +10,13 @@ import { Component } from '@angular/core';
   styleUrls: ['./becastipo.page.scss'],
   standalone: false,
 })
-export class BecastipoPage {}
+export class BecastipoPage implements OnInit {
+  becasvar: ContentRecord[] = [];
+  private live = liveList();
+
+  constructor(public todoservice: TodoService) {}
+
+  ngOnInit() {
+    this.live.bind([this.todoservice.getBecas()], (list) => (this.becasvar = list));
+  }
+}
