@@ -1,6 +1,7 @@
 import * as Leaflet from 'leaflet';
 
-// The cluster plugin is a classic script: it reads a global `L` and adds its classes to it. Module
-// namespaces are frozen, so it gets a plain copy; every class on it is still Leaflet's own.
-export const L = { ...Leaflet } as typeof Leaflet;
-(globalThis as { L?: typeof Leaflet }).L = L;
+// The cluster plugin is a classic script that extends a global `L`. Leaflet's script build sets that
+// global itself; its module build does not, and module namespaces are frozen, so the plugin then gets
+// a plain copy (every class on it still Leaflet's own).
+const scope = globalThis as { L?: typeof Leaflet };
+scope.L ??= { ...Leaflet } as typeof Leaflet;

@@ -4,12 +4,11 @@
 import { DestroyRef, ElementRef, NgZone, inject } from '@angular/core';
 import type { Feature, MultiPolygon } from 'geojson';
 import type * as Leaflet from 'leaflet';
-import 'leaflet.markercluster';
 import { Observable, Subject } from 'rxjs';
 
 import { mapTiles } from '../../../../environments/settings';
 import { hawaiiOutline } from './hawaii-outline';
-import { L } from './leaflet-global';
+import { L } from './leaflet';
 import leafletCss from 'leaflet/dist/leaflet.css' with { loader: 'text' };
 import clusterCss from 'leaflet.markercluster/dist/MarkerCluster.css' with { loader: 'text' };
 import ownCss from './map-view.css' with { loader: 'text' };
@@ -120,12 +119,23 @@ export class MarkerCluster {
 export class MapView {
   private readonly clusters: MarkerCluster[] = [];
 
-  constructor(private readonly map: Leaflet.Map) {}
+  private readonly resizes?: ResizeObserver;
+
+  constructor(private readonly map: Leaflet.Map) {
+    // A page can be created before the router has laid it out: the map measures its box again
+    // whenever the box changes, so the camera target stays in the middle.
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizes = new ResizeObserver(() => map.invalidateSize());
+      this.resizes.observe(map.getContainer());
+    }
+  }
 
   /** Adds the markers as one cluster and returns it at once. */
   addMarkerCluster({ markers, icons }: MarkerClusterOptions): MarkerCluster {
     const group = L.markerClusterGroup({
       showCoverageOnHover: false,
+      // the box is small: a tighter radius keeps towns apart at the first zoom
+      maxClusterRadius: 40,
       iconCreateFunction: (cluster) => clusterIcon(cluster.getChildCount(), icons),
     });
     const held = new Map<Leaflet.Layer, MapMarker>();
@@ -141,6 +151,7 @@ export class MapView {
   }
 
   remove(): void {
+    this.resizes?.disconnect();
     for (const cluster of this.clusters) cluster.close();
     this.map.remove();
   }
@@ -176,6 +187,8 @@ function leafletMap(element: HTMLElement, camera: MapViewOptions['camera']): Lea
   const map = L.map(element, {
     center: [camera.target.lat, camera.target.lng],
     zoom: camera.zoom,
+    // the cluster plugin needs a top zoom; tiles, when there are any, usually stop at 18
+    maxZoom: 18,
     attributionControl: false,
   });
   L.DomUtil.addClass(element, 'map-view');
