@@ -72,7 +72,7 @@ export class MapMarker {
   }
 
   showInfoWindow(): void {
-    const popup = (this.popup ??= L.popup({ maxWidth: 170, autoPanPadding: [6, 6] }));
+    const popup = (this.popup ??= L.popup({ minWidth: 160, maxWidth: 170, autoPanPadding: [6, 6] }));
     // Open just above the picture, whatever its height.
     const picture = this.layer.getElement()?.querySelector('img');
     popup.options.offset = L.point(0, 7 - (picture?.offsetHeight ?? 0));
@@ -121,12 +121,28 @@ export class MapView {
 
   private readonly resizes?: ResizeObserver;
 
-  constructor(private readonly map: Leaflet.Map) {
-    // A page can be created before the router has laid it out: the map measures its box again
-    // whenever the box changes, so the camera target stays in the middle.
+  constructor(
+    private readonly map: Leaflet.Map,
+    camera: MapViewOptions['camera'],
+  ) {
+    // A page can be created before the router has laid it out. A map made in a box without a size
+    // takes its camera once the box has one; later changes of size only re-measure it.
+    let unplaced = map.getSize().x === 0 || map.getSize().y === 0;
     if (typeof ResizeObserver !== 'undefined') {
-      this.resizes = new ResizeObserver(() => map.invalidateSize());
-      this.resizes.observe(map.getContainer());
+      const box = map.getContainer();
+      this.resizes = new ResizeObserver(() => {
+        // Leaflet forgets its exact centre on every re-measure, so re-measure only on a real change.
+        if (box.clientWidth === map.getSize().x && box.clientHeight === map.getSize().y) return;
+        map.invalidateSize({ pan: !unplaced });
+        if (unplaced && map.getSize().x > 0 && map.getSize().y > 0) {
+          unplaced = false;
+          // a reset, not a pan: a pan moves by whole pixels and the centre would drift on every zoom
+          map.setView([camera.target.lat, camera.target.lng], camera.zoom, {
+            reset: true,
+          } as Leaflet.ZoomPanOptions);
+        }
+      });
+      this.resizes.observe(box);
     }
   }
 
@@ -175,7 +191,7 @@ export function mapViews(): { create(elementId: string, options: MapViewOptions)
       if (!element) throw new Error(`no element with the id ${elementId} on this page`);
       addStyles();
       // Leaflet's own listeners need no change detection; the page's handlers only talk to the map.
-      const view = zone.runOutsideAngular(() => new MapView(leafletMap(element, camera)));
+      const view = zone.runOutsideAngular(() => new MapView(leafletMap(element, camera), camera));
       made.push(view);
       return view;
     },
