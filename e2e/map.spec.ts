@@ -15,7 +15,9 @@ const box = (page: Page) => mapPage(page).locator('#map_canvas');
 
 for (const address of addresses) {
   for (const screen of screens) {
-    test(`${address} on a ${screen.name} screen: header, link, sentence and a 200 x 200 map`, async ({ page }) => {
+    test(`${address} on a ${screen.name} screen: header, link, sentence and a 200 x 200 map`, async ({
+      page,
+    }) => {
       await page.setViewportSize(screen);
       await page.goto(address);
       const shown = mapPage(page);
@@ -79,7 +81,11 @@ test('each cluster shows the picture for its size with a white count', async ({ 
   const drawn = await clusters(box(page));
   for (const c of drawn) {
     const expected =
-      c.count >= 10 ? './assets/markercluster/large.png' : c.count >= 3 ? './assets/markercluster/small.png' : null;
+      c.count >= 10
+        ? './assets/markercluster/large.png'
+        : c.count >= 3
+          ? './assets/markercluster/small.png'
+          : null;
     expect(c.picture, `a cluster of ${c.count}`).toBe(expected);
     expect(c.colour).toBe(rgb.white);
   }

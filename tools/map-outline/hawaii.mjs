@@ -16,7 +16,9 @@ const { geometry } = feature(topology, hawaii);
 
 // Four decimals is about ten metres, finer than the outline itself.
 const round = (n) => Math.round(n * 1e4) / 1e4;
-const polygons = geometry.coordinates.map((polygon) => polygon.map((ring) => ring.map(([x, y]) => [round(x), round(y)])));
+const polygons = geometry.coordinates.map((polygon) =>
+  polygon.map((ring) => ring.map(([x, y]) => [round(x), round(y)])),
+);
 
 const out = resolve(root, 'src/app/pages/marker-cluster/map-view/hawaii-outline.ts');
 writeFileSync(

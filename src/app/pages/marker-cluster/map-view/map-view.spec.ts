@@ -41,7 +41,11 @@ describe('map view info windows', () => {
 
   it.each([
     ['markup', '<b>Kalo</b> <img src=x onerror=alert(1)>', 'Hale & Co <i>Mall</i>'],
-    ['underscores, a line break and double blanks', 'Kalo  03641', 'Hale Center_12 Kam Hwy\nHilo, Hawaii 96720'],
+    [
+      'underscores, a line break and double blanks',
+      'Kalo  03641',
+      'Hale Center_12 Kam Hwy\nHilo, Hawaii 96720',
+    ],
   ])('shows a title and snippet holding %s exactly as given', (_, title, snippet) => {
     const { marker, box } = tappedMarker({});
     marker.setTitle(title);

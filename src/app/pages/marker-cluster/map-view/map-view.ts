@@ -222,7 +222,8 @@ function leafletMap(element: HTMLElement, camera: MapViewOptions['camera']): Lea
     const layer = L.tileLayer(tiles, { attribution: mapTiles.attribution });
     layer.on('tileerror', ({ tile }) => (tile.style.visibility = 'hidden'));
     layer.addTo(map);
-    if (mapTiles.attribution) L.control.attribution({ prefix: false }).addTo(map).addAttribution(mapTiles.attribution);
+    if (mapTiles.attribution)
+      L.control.attribution({ prefix: false }).addTo(map).addAttribution(mapTiles.attribution);
   }
   return map;
 }
