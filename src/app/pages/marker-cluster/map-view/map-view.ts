@@ -72,7 +72,13 @@ export class MapMarker {
   }
 
   showInfoWindow(): void {
-    const popup = (this.popup ??= L.popup({ minWidth: 160, maxWidth: 170, autoPanPadding: [6, 6] }));
+    // Narrow enough to stand beside the zoom buttons in the small box.
+    const popup = (this.popup ??= L.popup({
+      minWidth: 120,
+      maxWidth: 120,
+      autoPanPaddingTopLeft: [46, 6],
+      autoPanPaddingBottomRight: [6, 6],
+    }));
     // Open just above the picture, whatever its height.
     const picture = this.layer.getElement()?.querySelector('img');
     popup.options.offset = L.point(0, 7 - (picture?.offsetHeight ?? 0));
