@@ -555,3 +555,23 @@ m_line 'rgba(255,255,255,0.6)' 3 'ellipse 400,200 140,50 0,360'
 m_ribbon 'rgba(255,255,255,0.85)' 3 120 320 220 120 580 80 700 180
 m_glyph '✈' 60 672 200 white
 scene portadaMovilidad.jpg '#0f6e8c' '#49c6e5' 'Movilidad estudiantil'
+
+# --- map page ---
+# The store marker (a pin with a cup, its point at the bottom centre) and the two cluster discs, dark
+# enough for a white count on top.
+MAPICONS=$ASSETS/markercluster
+mkdir -p "$MAPICONS"
+$IM -size 30x42 xc:none \
+  -fill '#5b3a1e' -stroke '#fff7ea' -strokewidth 2 \
+  -draw 'path "M 15,41 C 11,33 2,25 2,14 C 2,6 8,1 15,1 C 22,1 28,6 28,14 C 28,25 19,33 15,41 Z"' \
+  -stroke none -fill '#fff7ea' -draw 'roundrectangle 9,9 19,19 2,2' \
+  -fill none -stroke '#fff7ea' -strokewidth 2 -draw 'arc 17,11 23,17 270,90' \
+  -depth 8 "$MAPICONS/marker.png"
+$IM -size 44x44 xc:none \
+  -fill 'rgba(176,112,58,0.45)' -draw 'circle 22,22 22,1' \
+  -fill '#9a5b2a' -draw 'circle 22,22 22,6' \
+  -depth 8 "$MAPICONS/small.png"
+$IM -size 60x60 xc:none \
+  -fill 'rgba(122,38,30,0.45)' -draw 'circle 30,30 30,1' \
+  -fill '#7a261e' -draw 'circle 30,30 30,8' \
+  -depth 8 "$MAPICONS/large.png"
