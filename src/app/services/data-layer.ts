@@ -21,7 +21,9 @@ export function loadDataLayer(): Promise<typeof import('./database')> {
 export function prefetchDataLayerWhenIdle(): void {
   afterFirstPaint(() => {
     const idle = (cb: () => void) =>
-      typeof requestIdleCallback === 'function' ? requestIdleCallback(cb, { timeout: 3000 }) : setTimeout(cb, 500);
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(cb, { timeout: 3000 })
+        : setTimeout(cb, 500);
     idle(() => loadDataLayer().catch(() => undefined));
   });
 }
@@ -29,7 +31,10 @@ export function prefetchDataLayerWhenIdle(): void {
 function afterFirstPaint(cb: () => void): void {
   if (performance.getEntriesByName('first-contentful-paint').length) {
     cb();
-  } else if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+  } else if (
+    typeof PerformanceObserver === 'function' &&
+    PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
     const observer = new PerformanceObserver((entries) => {
       if (!entries.getEntriesByName('first-contentful-paint').length) return;
       observer.disconnect();

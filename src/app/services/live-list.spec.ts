@@ -35,11 +35,20 @@ function setup(streamCount: number, log = false) {
     },
     { log },
   );
-  return { streams, destroy: page.destroy, list: () => list, ids: () => list.map((r) => r.id), handed, marks };
+  return {
+    streams,
+    destroy: page.destroy,
+    list: () => list,
+    ids: () => list.map((r) => r.id),
+    handed,
+    marks,
+  };
 }
 
 const docs = (prefix: string, n: number) =>
-  Array.from({ length: n }, (_, i) => doc(`${prefix}${String(i).padStart(4, '0')}`, { titulo: `${prefix} ${i}` }));
+  Array.from({ length: n }, (_, i) =>
+    doc(`${prefix}${String(i).padStart(4, '0')}`, { titulo: `${prefix} ${i}` }),
+  );
 
 describe('liveList', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -98,7 +107,7 @@ describe('liveList', () => {
     expect(log.mock.calls).toEqual([[{ id: 'a', titulo: 'A' }], [{ id: 'b' }], [{ id: 'a', titulo: 'A' }]]);
   });
 
-  it('logs only the emitting stream\'s records, every one of a long emission, in order', async () => {
+  it("logs only the emitting stream's records, every one of a long emission, in order", async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { streams } = setup(2, true);
     streams[0].next(docs('d', 3));
@@ -143,7 +152,10 @@ describe('liveList', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const ok = new Subject<CollectionDoc[]>();
     let list: ContentRecord[] = [];
-    liveList(fakeDestroyRef().ref, () => undefined).bind([throwError(() => new Error('unavailable')), ok], (n) => (list = n));
+    liveList(fakeDestroyRef().ref, () => undefined).bind(
+      [throwError(() => new Error('unavailable')), ok],
+      (n) => (list = n),
+    );
     ok.next([doc('a', {})]);
     expect(list.map((r) => r.id)).toEqual(['a']);
   });
@@ -190,7 +202,11 @@ describe('liveList', () => {
       const { streams, ids, handed } = setup(1);
       streams[0].next(docs('d', 400));
       streams[0].next(docs('e', 250));
-      expect(ids()).toEqual(docs('e', 250).slice(0, ids().length).map((d) => d.id));
+      expect(ids()).toEqual(
+        docs('e', 250)
+          .slice(0, ids().length)
+          .map((d) => d.id),
+      );
       await vi.waitFor(() => expect(ids()).toEqual(docs('e', 250).map((d) => d.id)), { timeout: 10_000 });
       await new Promise((r) => setTimeout(r, 50));
       expect(handed[handed.length - 1]).toHaveLength(250);

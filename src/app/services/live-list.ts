@@ -15,8 +15,9 @@ export interface LiveListOptions {
  * frame, so the first cards paint quickly and no single task builds thousands of components.
  */
 export const FIRST_SLICE = 20;
-/** Work per slice (building the cards and the kit starting their components), in milliseconds. */
-const SLICE_BUDGET_MS = 40;
+/** Time per slice, from one to the next, in milliseconds: well under what makes a tap feel stuck. */
+const SLICE_BUDGET_MS = 50;
+const MAX_SLICE = 40;
 
 /**
  * Binds collection streams into one page list for the lifetime of the calling page.
@@ -79,24 +80,28 @@ function toRecord(doc: CollectionDoc): ContentRecord {
 function sliceFiller(destroyRef: DestroyRef, hand: (list: ContentRecord[]) => void) {
   let full: ContentRecord[] = [];
   let shown = 0;
-  let step = FIRST_SLICE;
+  let step = 8;
   let pending = false;
   let stopped = false;
   destroyRef.onDestroy(() => (stopped = true));
 
+  // A slice's cost shows in the time until the next one can start: building its cards, then the kit
+  // starting their components over the following frame(s).
+  let last = 0;
   const grow = () => {
     pending = false;
     if (stopped || shown >= full.length) return;
-    const started = performance.now();
+    const now = performance.now();
+    if (last)
+      step = Math.max(2, Math.min(MAX_SLICE, Math.round((step * SLICE_BUDGET_MS) / Math.max(1, now - last))));
+    last = now;
     shown = Math.min(full.length, shown + step);
     hand(full.slice(0, shown));
     if (shown < full.length) {
       pending = true;
-      afterFrame(() => {
-        const spent = Math.max(1, performance.now() - started);
-        step = Math.max(4, Math.min(400, Math.round((step * SLICE_BUDGET_MS) / spent)));
-        grow();
-      });
+      afterFrame(grow);
+    } else {
+      last = 0;
     }
   };
 
@@ -136,7 +141,9 @@ function consoleQueue(destroyRef: DestroyRef) {
   destroyRef.onDestroy(() => (stopped = true));
 
   const idle = (cb: (deadline?: IdleDeadline) => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(cb, { timeout: 1000 }) : setTimeout(cb, 0);
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(cb, { timeout: 1000 })
+      : setTimeout(cb, 0);
 
   const drain = (deadline?: IdleDeadline) => {
     scheduled = false;

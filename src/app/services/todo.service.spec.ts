@@ -76,7 +76,10 @@ describe('TodoService', () => {
       providers: [
         {
           provide: CLOUD_CONNECTION,
-          useValue: { name: 'todo-service-spec-db', options: { projectId: 'demo-spec', apiKey: 'k', appId: 'a' } },
+          useValue: {
+            name: 'todo-service-spec-db',
+            options: { projectId: 'demo-spec', apiKey: 'k', appId: 'a' },
+          },
         },
         // a port nothing listens on: the listener may try, and never reaches anything
         { provide: CONTENT_DB_TARGET, useValue: { host: '127.0.0.1', port: 9 } },
