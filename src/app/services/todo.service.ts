@@ -4,12 +4,13 @@ import { from, Observable, switchMap } from 'rxjs';
 
 import { CLOUD_CONNECTION, CONTENT_DB_TARGET } from '../cloud/cloud.module';
 import { CollectionDoc } from './content-record';
-import { loadDataLayer } from './data-layer';
+import { firstPaint, loadDataLayer } from './data-layer';
 
 /**
  * The app's one reader of the content database. Every getter is a live stream of one whole collection.
- * Only data pages inject it, and the database client (with the firebase code behind it) is created when
- * the first stream is subscribed, so a page paints its header before that code has arrived.
+ * Only data pages inject it. The database client (with the firebase code behind it) is created when the
+ * first stream is subscribed, and that code is fetched only after the first screen has painted, so a data
+ * page opened straight from its address paints its header first.
  */
 @Injectable({ providedIn: 'root' })
 export class TodoService {
@@ -140,7 +141,7 @@ export class TodoService {
   }
 
   private stream(name: string): Observable<CollectionDoc[]> {
-    return from(loadDataLayer()).pipe(
+    return from(firstPaint().then(loadDataLayer)).pipe(
       switchMap((code) => {
         this.db ??= code.openDatabase(this.connection, this.localDb);
         return code.collectionStream(this.db, name);
