@@ -203,8 +203,9 @@ async function scriptTime(cdp) {
 }
 
 /** Opens `url`, returns when `selector` is shown, with the bytes the page fetched by then (gzip as served). */
-async function showOnce(url, selector, { bytes = false } = {}) {
+async function showOnce(url, selector, { bytes = false, withhold = null } = {}) {
   const { context, page, cdp } = await freshPage({ watch: [['page', selector]] });
+  if (withhold) await page.route(`**/${withhold}`, (route) => route.abort());
   const responses = [];
   if (bytes) page.on('requestfinished', (r) => responses.push(r));
   await page.goto(url);
@@ -316,6 +317,18 @@ try {
     const { a, b } = await paired(
       () => showOnce(`${APP}/menu/first/tabs/tab1`, 'app-tab1 ion-title'),
       () => showOnce(`${APP}/menu/acercade`, 'app-acercade ion-title'),
+    );
+    const dbChunk = readdirSync(appDir).find(
+      (f) => f.endsWith('.js') && readFileSync(join(appDir, f), 'utf8').includes('google.firestore.v1'),
+    );
+    const held = await paired(
+      () => showOnce(`${APP}/menu/first/tabs/tab1`, 'app-tab1 ion-title'),
+      () => showOnce(`${APP}/menu/first/tabs/tab1`, 'app-tab1 ion-title', { withhold: dbChunk }),
+    );
+    report(
+      'activities tab header shown / same with the database code withheld',
+      f2(median(held.a.map((x, i) => x.at / held.b[i].at))),
+      '~1.00: the header does not wait for it',
     );
     report(
       'activities tab header shown / about page header shown',
