@@ -29,22 +29,39 @@ test('the empty address opens the welcome page at /login', async ({ page }) => {
   await expect(login.locator('ion-toolbar ion-buttons')).toHaveCount(0);
 });
 
-test('the welcome page touches no database and loads no database code', async ({ page }) => {
+test('the welcome page touches no database and fetches the database code only once shown', async ({ page }) => {
   const dbRequests: string[] = [];
-  const scripts: Promise<string>[] = [];
+  const scripts: { url: string; code: Promise<string> }[] = [];
   page.on('request', (r) => {
     if (r.url().includes('google.firestore')) dbRequests.push(r.url());
   });
   page.on('response', (r) => {
-    if (r.url().endsWith('.js')) scripts.push(r.text().catch(() => ''));
+    if (r.url().endsWith('.js')) scripts.push({ url: r.url(), code: r.text().catch(() => '') });
   });
   await page.goto('/login');
   await expect(shownPage(page, 'app-login').locator('ion-title')).toHaveText('Bienvenido(a)');
+  const dbCode = async () =>
+    (await Promise.all(scripts.map(async (s) => ((await s.code).includes('google.firestore.v1') ? s.url : ''))))
+      .filter((url) => url !== '');
+
+  // once idle, the page fetches the database code for the activities tab, and still opens no connection
+  await expect.poll(async () => (await dbCode()).length).toBe(1);
+  const [chunk] = await dbCode();
+  const fetchedAfterPaint = await page.evaluate((url) => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const fetched = performance.getEntriesByName(url)[0];
+    return !!paint && !!fetched && fetched.startTime > paint.startTime;
+  }, chunk);
+  expect(fetchedAfterPaint).toBe(true);
   await page.waitForTimeout(500);
   expect(dbRequests).toEqual([]);
-  const code = await Promise.all(scripts);
-  expect(code.length).toBeGreaterThan(0);
-  expect(code.filter((js) => js.includes('google.firestore.v1'))).toEqual([]);
+
+  // "Entrar" then does not download it again
+  const later: string[] = [];
+  page.on('request', (r) => later.push(r.url()));
+  await shownPage(page, 'app-login').locator('ion-button', { hasText: 'Entrar' }).click();
+  await expect(shownPage(page, 'app-tab1').locator('ion-title')).toHaveText('Actividades');
+  expect(later).not.toContain(chunk);
 });
 
 test('"Entrar" opens the activities tab inside the menu shell', async ({ page }) => {

@@ -1,4 +1,5 @@
-// Zone.js looks the listener functions up under its own symbol names; jsdom has none of them.
+// The app runs without zone.js; should a test bring it in, Ionic looks listener functions up under
+// zone.js's symbol names, which jsdom lacks.
 const target = globalThis as unknown as Record<string, unknown>;
 target['__zone_symbol__addEventListener'] ??= EventTarget.prototype.addEventListener;
 target['__zone_symbol__removeEventListener'] ??= EventTarget.prototype.removeEventListener;

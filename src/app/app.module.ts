@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -29,7 +29,7 @@ import { ModalvideosPageModule } from './pages/modalvideos/modalvideos.module';
     SplashScreen,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     Geolocation,
-    provideZoneChangeDetection(),
+    provideZonelessChangeDetection(),
   ],
   bootstrap: [AppComponent],
 })

@@ -362,6 +362,17 @@ $IM -size 512x512 gradient:'#0a1a33-#1f4f86' \
   -font "$BOLD" -pointsize 52 -fill white -gravity south -annotate +0+50 'KOL Halvane' \
   -depth 8 "$WEBIMG/splash.png"
 
+# --- welcome page, at the size it is shown ---
+# The welcome page is the first screen, so its three pictures are cut down to what a phone shows: the
+# background to half its drawn size (it is stretched over a phone screen either way), the two logos to
+# their width in the page's grid columns, as palette PNGs.
+$IM "$ASSETS/backTolvenarKOLVIRD.jpg" -resize 540x960 -strip -sampling-factor 4:2:0 -interlace JPEG \
+  -quality 70 "$TMP/back.jpg" && mv "$TMP/back.jpg" "$ASSETS/backTolvenarKOLVIRD.jpg"
+wordmark "$TMP/logo.png" 320 160
+$IM "$TMP/logo.png" -strip PNG8:"$ASSETS/logoHalvaneApp.png"
+$IM "$ASSETS/LOGOSomosHalvane.png" -resize 200x80 -strip PNG8:"$TMP/somos.png" \
+  && mv "$TMP/somos.png" "$ASSETS/LOGOSomosHalvane.png"
+
 echo "pictures drawn under $PICS, $ASSETS and $WEBIMG"
 
 # --- sports and school services ---

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 
 import { CollectionDoc, ContentRecord } from './content-record';
+import { viewRefresh } from './view-refresh';
 
 export interface LiveListOptions {
   /** Write every record of every emission to the console. */
@@ -10,16 +11,26 @@ export interface LiveListOptions {
 }
 
 /**
+ * Records handed to the page at once: a screenful. A longer list reaches the page in slices, one per
+ * frame, so the first cards paint quickly and no single task builds thousands of components.
+ */
+export const FIRST_SLICE = 20;
+/** Time per slice, from one to the next, in milliseconds: well under what makes a tap feel stuck. */
+const SLICE_BUDGET_MS = 50;
+const MAX_SLICE = 40;
+
+/**
  * Binds collection streams into one page list for the lifetime of the calling page.
- * Create it in a field initialiser or constructor (it ties itself to the page's DestroyRef),
+ * Create it in a field initialiser or constructor (it ties itself to the page's DestroyRef and view),
  * then call `bind` once when the page opens.
  */
-export function liveList(destroyRef: DestroyRef = inject(DestroyRef)) {
+export function liveList(destroyRef: DestroyRef = inject(DestroyRef), refresh: () => void = viewRefresh()) {
   return {
     /**
      * Each stream owns one block of the list. A block takes its place at its stream's first emission
      * (so blocks stand in order of first delivery, not of subscription), and every later emission
-     * replaces that block whole. `assign` receives the new list after every emission.
+     * replaces that block whole. `assign` receives the new list after every emission; a long list
+     * arrives as growing prefixes of itself until it is whole.
      */
     bind(
       streams: Observable<CollectionDoc[]>[],
@@ -28,17 +39,25 @@ export function liveList(destroyRef: DestroyRef = inject(DestroyRef)) {
     ): void {
       const blocks: ContentRecord[][] = [];
       const placeOf = new Map<number, number>();
+      const log = options.log ? consoleQueue(destroyRef) : null;
+      const filler = sliceFiller(destroyRef, (list) => {
+        assign(list);
+        refresh();
+      });
+
       streams.forEach((stream, index) => {
         stream.pipe(takeUntilDestroyed(destroyRef)).subscribe({
           next: (docs) => {
-            const block = docs.map((doc) => toRecord(doc, options.log));
             let place = placeOf.get(index);
             if (place === undefined) {
               place = blocks.length;
               placeOf.set(index, place);
             }
+            const block = docs.map(toRecord);
             blocks[place] = block;
-            assign(blocks.flat());
+            // the console entries come after the first cards have painted
+            log?.add(block);
+            filler.show(blocks.flat());
           },
           // A failed listener keeps what it delivered; the failure only goes to the console.
           error: (error) => console.error(error),
@@ -48,9 +67,107 @@ export function liveList(destroyRef: DestroyRef = inject(DestroyRef)) {
   };
 }
 
-function toRecord(doc: CollectionDoc, log?: boolean): ContentRecord {
+function toRecord(doc: CollectionDoc): ContentRecord {
   // `id` is set after the copy on purpose: the identifier wins over a field of that name.
-  const record: ContentRecord = { ...doc.data(), id: doc.id };
-  if (log) console.log(record);
-  return record;
+  return { ...doc.data(), id: doc.id };
+}
+
+/**
+ * Hands a list to the page: whole if it is short or no longer than what is shown already (so one changed
+ * record never drops and rebuilds the cards below it), else a first screenful now and the rest in
+ * slices sized to the time the last slice took.
+ */
+function sliceFiller(destroyRef: DestroyRef, hand: (list: ContentRecord[]) => void) {
+  let full: ContentRecord[] = [];
+  let shown = 0;
+  let step = 8;
+  let pending = false;
+  let stopped = false;
+  destroyRef.onDestroy(() => (stopped = true));
+
+  // A slice's cost shows in the time until the next one can start: building its cards, then the kit
+  // starting their components over the following frame(s).
+  let last = 0;
+  const grow = () => {
+    pending = false;
+    if (stopped || shown >= full.length) return;
+    const now = performance.now();
+    if (last)
+      step = Math.max(2, Math.min(MAX_SLICE, Math.round((step * SLICE_BUDGET_MS) / Math.max(1, now - last))));
+    last = now;
+    shown = Math.min(full.length, shown + step);
+    hand(full.slice(0, shown));
+    if (shown < full.length) {
+      pending = true;
+      afterFrame(grow);
+    } else {
+      last = 0;
+    }
+  };
+
+  return {
+    show(list: ContentRecord[]) {
+      full = list;
+      if (list.length <= Math.max(shown, FIRST_SLICE)) {
+        shown = list.length;
+        hand(list);
+        return;
+      }
+      if (shown < FIRST_SLICE) {
+        shown = FIRST_SLICE;
+        hand(list.slice(0, shown));
+      } else {
+        hand(list.slice(0, shown));
+      }
+      if (!pending) {
+        pending = true;
+        afterFrame(grow);
+      }
+    },
+  };
+}
+
+/** Runs after the next frame has been rendered (the kit starts its components in animation frames). */
+function afterFrame(cb: () => void) {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(cb, 0));
+  else setTimeout(cb, 16);
+}
+
+/** Writes records to the console in idle time, in order, a few milliseconds at a time. */
+function consoleQueue(destroyRef: DestroyRef) {
+  const queue: { records: ContentRecord[]; next: number }[] = [];
+  let scheduled = false;
+  let stopped = false;
+  destroyRef.onDestroy(() => (stopped = true));
+
+  const idle = (cb: (deadline?: IdleDeadline) => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(cb, { timeout: 1000 })
+      : setTimeout(cb, 0);
+
+  const drain = (deadline?: IdleDeadline) => {
+    scheduled = false;
+    if (stopped) return;
+    const until = performance.now() + Math.min(deadline?.timeRemaining() ?? 8, 8);
+    while (queue.length && performance.now() < until) {
+      const batch = queue[0];
+      console.log(batch.records[batch.next++]);
+      if (batch.next >= batch.records.length) queue.shift();
+    }
+    if (queue.length) {
+      scheduled = true;
+      idle(drain);
+    }
+  };
+
+  return {
+    add(records: ContentRecord[]) {
+      if (!records.length) return;
+      queue.push({ records, next: 0 });
+      if (!scheduled) {
+        scheduled = true;
+        idle(drain);
+      }
+    },
+  };
 }

@@ -70,7 +70,30 @@ describe('TodoService', () => {
     expect(stream).toHaveBeenCalledExactlyOnceWith(collection);
   });
 
-  it('keeps the database client it opened', () => {
-    expect(service.db.app.options.projectId).toBe('demo-spec');
+  it('opens the database client on first use and keeps it', async () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: CLOUD_CONNECTION,
+          useValue: {
+            name: 'todo-service-spec-db',
+            options: { projectId: 'demo-spec', apiKey: 'k', appId: 'a' },
+          },
+        },
+        // a port nothing listens on: the listener may try, and never reaches anything
+        { provide: CONTENT_DB_TARGET, useValue: { host: '127.0.0.1', port: 9 } },
+      ],
+    });
+    const fresh = TestBed.inject(TodoService);
+    expect(fresh.db).toBeUndefined();
+    const listening = fresh.getAvisos().subscribe({ error: () => undefined });
+    await vi.waitFor(() => expect(fresh.db).toBeDefined(), { timeout: 5000 });
+    listening.unsubscribe();
+    expect(fresh.db?.app.options.projectId).toBe('demo-spec');
+    const first = fresh.db;
+    fresh.getBecas().subscribe().unsubscribe();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fresh.db).toBe(first);
   });
 });

@@ -1,18 +1,24 @@
 import { Injectable, inject } from '@angular/core';
-import { Firestore } from 'firebase/firestore';
-import { Observable } from 'rxjs';
+import type { Firestore } from 'firebase/firestore';
+import { from, Observable, switchMap } from 'rxjs';
 
 import { CLOUD_CONNECTION, CONTENT_DB_TARGET } from '../cloud/cloud.module';
 import { CollectionDoc } from './content-record';
-import { collectionStream, openDatabase } from './database';
+import { firstPaint, loadDataLayer } from './data-layer';
 
 /**
  * The app's one reader of the content database. Every getter is a live stream of one whole collection.
- * Only data pages inject it, so the database client is created by the first of them and never at start.
+ * Only data pages inject it. The database client (with the firebase code behind it) is created when the
+ * first stream is subscribed, and that code is fetched only after the first screen has painted, so a data
+ * page opened straight from its address paints its header first.
  */
 @Injectable({ providedIn: 'root' })
 export class TodoService {
-  db: Firestore = openDatabase(inject(CLOUD_CONNECTION), inject(CONTENT_DB_TARGET));
+  /** The database client, set once it exists. */
+  db?: Firestore;
+
+  private connection = inject(CLOUD_CONNECTION);
+  private localDb = inject(CONTENT_DB_TARGET);
 
   getActDeporte() {
     return this.stream('actdeportivas');
@@ -135,6 +141,11 @@ export class TodoService {
   }
 
   private stream(name: string): Observable<CollectionDoc[]> {
-    return collectionStream(this.db, name);
+    return from(firstPaint().then(loadDataLayer)).pipe(
+      switchMap((code) => {
+        this.db ??= code.openDatabase(this.connection, this.localDb);
+        return code.collectionStream(this.db, name);
+      }),
+    );
   }
 }

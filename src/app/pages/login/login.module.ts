@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { prefetchDataLayerWhenIdle } from '../../services/data-layer';
 import { LoginPage } from './login.page';
 
 const routes: Routes = [
@@ -17,4 +18,9 @@ const routes: Routes = [
   imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
   declarations: [LoginPage],
 })
-export class LoginPageModule {}
+export class LoginPageModule {
+  // "Entrar" leads to the activities tab: have its database code ready by then.
+  constructor() {
+    prefetchDataLayerWhenIdle();
+  }
+}

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
+import { viewRefresh } from '../../services/view-refresh';
 import { eventAddress, isActiveEntry } from './active-entry';
 
 export interface MenuEntry {
@@ -35,9 +36,12 @@ export class MenuPage {
     { title: 'Créditos', url: '/menu/creditos' },
   ];
 
+  private refresh = viewRefresh();
+
   constructor(public router: Router) {
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       this.selectedPath = eventAddress(event) ?? this.selectedPath;
+      this.refresh();
     });
   }
 
