@@ -1,6 +1,6 @@
 // npm run bench: builds the app and the minimal Ionic app it is compared with, then measures both in
 // Chromium (tools/bench/measure.mjs) inside a network namespace of its own, so its servers never meet
-// another work tree's. Slow and timed: it is not part of `npm test`.
+// another run's. Slow and timed: it is not part of `npm test`.
 //   BENCH_RUNS=7 (paired runs per figure)  BENCH_SKIP_BUILD=1 (reuse dist/e2e)  BENCH_CACHE=~/.cache/kol-bench
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -28,7 +28,7 @@ const pick = (deps, names) => Object.fromEntries(names.filter((n) => deps[n]).ma
 const pkg = {
   name: 'kol-bench-minimal',
   private: true,
-  dependencies: pick(own.dependencies, [
+  dependencies: pick({ ...own.dependencies, ...own.devDependencies }, [
     '@angular/common',
     '@angular/compiler',
     '@angular/core',
@@ -64,7 +64,19 @@ if (!existsSync(built) || !existsSync(pkgFile) || readFileSync(pkgFile, 'utf8') 
 }
 
 step('measuring (Chromium, 412 x 915)');
-const isolate = process.env['BENCH_ISOLATE'] ?? (existsSync('/work/isolated') ? '/work/isolated' : '');
+// As root, the measurements get a network namespace of their own (a loopback of their own), so their
+// servers on fixed ports never meet a running `npm start` or test run; BENCH_ISOLATE=0 turns that off.
+const canIsolate = () => {
+  try {
+    execFileSync('sh', ['-c', 'command -v unshare && command -v ip'], { stdio: 'ignore' });
+    return process.getuid?.() === 0;
+  } catch {
+    return false;
+  }
+};
 const measure = ['node', join(root, 'tools/bench/measure.mjs'), root, minimal];
-if (isolate) run(isolate, measure, root);
-else run(measure[0], measure.slice(1), root);
+if (process.env['BENCH_ISOLATE'] !== '0' && canIsolate()) {
+  run('unshare', ['-n', 'sh', '-c', 'ip link set lo up && exec "$@"', 'isolated', ...measure], root);
+} else {
+  run(measure[0], measure.slice(1), root);
+}
