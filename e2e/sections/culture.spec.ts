@@ -415,6 +415,8 @@ test('the events, culture videos, courses and language videos pages log each rec
     await page.goto(p.address);
     const docs = delivered(p.collection);
     await expect(shownPage(page, p.element).locator(p.entries)).toHaveCount(docs.length);
+    // records are written after the cards, in idle time
+    await expect.poll(() => logs.length, { message: p.address }).toBe(docs.length);
     expect(await Promise.all(logs), p.address).toEqual(docs.map(([id, d]) => ({ ...d, id })));
   }
 });

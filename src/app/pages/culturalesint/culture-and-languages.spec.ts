@@ -64,7 +64,7 @@ describe('culture and languages list pages', () => {
 
   it.each(pages)(
     '$name reads $getter alone into $member; logs every record of every emission: $logs',
-    ({ page, module, getter, member, logs }) => {
+    async ({ page, module, getter, member, logs }) => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { fixture, streams } = open(page, module, [{ provide: ModalController, useValue: {} }]);
       expect([...streams.keys()]).toEqual([getter]);
@@ -74,7 +74,11 @@ describe('culture and languages list pages', () => {
       streams.get(getter)!.next([doc('a', { titulo: 'Uno' }), doc('b', { titulo: 'Dos' })]);
       streams.get(getter)!.next([doc('b', { titulo: 'Dos' }), doc('c', { titulo: 'Tres' }), doc('a', {})]);
       expect(list().map((r) => r.id)).toEqual(['b', 'c', 'a']);
-      expect(log.mock.calls.map(([r]) => r.id)).toEqual(logs ? ['a', 'b', 'b', 'c', 'a'] : []);
+      // the console entries follow the cards, in idle time; give a silent page the same time
+      const expected = logs ? ['a', 'b', 'b', 'c', 'a'] : [];
+      await vi.waitFor(() => expect(log.mock.calls.map(([r]) => r.id)).toEqual(expected));
+      await new Promise((r) => setTimeout(r, 20));
+      expect(log.mock.calls.map(([r]) => r.id)).toEqual(expected);
     },
   );
 });

@@ -34,7 +34,7 @@ for (const p of pages) {
   describe(p.name, () => {
     afterEach(() => vi.restoreAllMocks());
 
-    it('writes each record of each emission and frames only web addresses', () => {
+    it('writes each record of each emission and frames only web addresses', async () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const stream = new Subject<CollectionDoc[]>();
       TestBed.configureTestingModule({
@@ -54,6 +54,8 @@ for (const p of pages) {
       ];
       stream.next(three);
       fixture.detectChanges();
+      // the console entries follow the cards, in idle time
+      await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(3));
       expect(log.mock.calls.map(([r]) => r)).toEqual([
         { titulo: 'Uno', liga: 'https://www.youtube.com/embed/aaaaaaaaaaa', id: 'a' },
         { titulo: 'Dos', liga: 'javascript:alert(1)', id: 'b' },
@@ -72,7 +74,7 @@ for (const p of pages) {
 
       stream.next(three.slice(0, 1));
       fixture.detectChanges();
-      expect(log).toHaveBeenCalledTimes(4);
+      await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(4));
       expect(frames()).toHaveLength(1);
     });
   });
