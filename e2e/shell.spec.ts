@@ -29,7 +29,9 @@ test('the empty address opens the welcome page at /login', async ({ page }) => {
   await expect(login.locator('ion-toolbar ion-buttons')).toHaveCount(0);
 });
 
-test('the welcome page touches no database and fetches the database code only once shown', async ({ page }) => {
+test('the welcome page touches no database and fetches the database code only once shown', async ({
+  page,
+}) => {
   const dbRequests: string[] = [];
   const scripts: { url: string; code: Promise<string> }[] = [];
   page.on('request', (r) => {
@@ -41,8 +43,11 @@ test('the welcome page touches no database and fetches the database code only on
   await page.goto('/login');
   await expect(shownPage(page, 'app-login').locator('ion-title')).toHaveText('Bienvenido(a)');
   const dbCode = async () =>
-    (await Promise.all(scripts.map(async (s) => ((await s.code).includes('google.firestore.v1') ? s.url : ''))))
-      .filter((url) => url !== '');
+    (
+      await Promise.all(
+        scripts.map(async (s) => ((await s.code).includes('google.firestore.v1') ? s.url : '')),
+      )
+    ).filter((url) => url !== '');
 
   // once idle, the page fetches the database code for the activities tab, and still opens no connection
   await expect.poll(async () => (await dbCode()).length).toBe(1);

@@ -14,7 +14,11 @@ async function putAll() {
   for (let i = 0; i < ids.length; i += 25) {
     await Promise.all(
       ids.slice(i, i + 25).map((id) =>
-        put('actdeportivas', id, { titulo: titleOf(id), descripcion: 'Lista larga', fecha: '1 de marzo de 2027' }),
+        put('actdeportivas', id, {
+          titulo: titleOf(id),
+          descripcion: 'Lista larga',
+          fecha: '1 de marzo de 2027',
+        }),
       ),
     );
   }
@@ -35,7 +39,9 @@ test('a long list fills in without losing or reordering a record', async ({ page
       const w = window as unknown as { __seen: string[][] };
       w.__seen = [];
       const tick = () => {
-        const titles = [...document.querySelectorAll('app-tab1 ion-card-title')].map((t) => t.textContent?.trim() ?? '');
+        const titles = [...document.querySelectorAll('app-tab1 ion-card-title')].map(
+          (t) => t.textContent?.trim() ?? '',
+        );
         if (titles.length) w.__seen.push(titles);
         requestAnimationFrame(tick);
       };

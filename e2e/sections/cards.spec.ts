@@ -95,7 +95,9 @@ const dataPages: DataPage[] = [
 ];
 
 for (const p of dataPages) {
-  test(`${p.address} shows one card per '${p.collection}' document, each in a list of its own`, async ({ page }) => {
+  test(`${p.address} shows one card per '${p.collection}' document, each in a list of its own`, async ({
+    page,
+  }) => {
     const logged: Promise<unknown>[] = [];
     page.on('console', (m) => {
       if (m.type() === 'log' && m.args().length === 1) logged.push(m.args()[0].jsonValue());
@@ -108,23 +110,27 @@ for (const p of dataPages) {
     const cards = shownPage(page, p.element).locator('ion-content > ion-list > ion-card.welcome-card');
     await expect(cards).toHaveCount(ids.length);
     const content = shownPage(page, p.element).locator(':scope > ion-content');
-    expect(await content.evaluate((el) => [...el.children].map((c) => c.tagName))).toEqual(ids.map(() => 'ION-LIST'));
-    expect(await cards.evaluateAll(p.read)).toEqual(
-      ids.map((id) => p.expected(docs[id])),
+    expect(await content.evaluate((el) => [...el.children].map((c) => c.tagName))).toEqual(
+      ids.map(() => 'ION-LIST'),
     );
+    expect(await cards.evaluateAll(p.read)).toEqual(ids.map((id) => p.expected(docs[id])));
 
     const records = (await Promise.all(logged)).filter((r) => typeof r === 'object' && r && 'id' in r);
     expect(records).toEqual(p.logs ? ids.map((id) => ({ ...docs[id], id })) : []);
   });
 }
 
-test('markup in a sport\'s description shows as text, and a missing field leaves its label', async ({ page }) => {
+test("markup in a sport's description shows as text, and a missing field leaves its label", async ({
+  page,
+}) => {
   const requests: string[] = [];
   page.on('request', (r) => requests.push(r.url()));
   await page.goto('/deportes');
   const shown = shownPage(page, 'app-deportes');
   const card = shown.locator('ion-card', { hasText: 'Tenis de mesa' });
-  await expect(card.locator('ion-card-content p').first()).toContainText('<b>Cupo de 16 personas por grupo</b>');
+  await expect(card.locator('ion-card-content p').first()).toContainText(
+    '<b>Cupo de 16 personas por grupo</b>',
+  );
   await expect(shown.locator('ion-card b')).toHaveCount(0);
   await expect(card.locator('ion-card-content p').nth(1)).toHaveText('Teléfono:');
   const noCoach = shown.locator('ion-card', { hasText: 'Natación' });

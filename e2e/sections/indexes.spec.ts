@@ -56,10 +56,9 @@ for (const index of indexes) {
     await expect(cover).toHaveAttribute('src', index.cover);
     await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     // the cover comes before the list
-    expect(await shown.locator(':scope > ion-content').evaluate((el) => [...el.children].map((c) => c.tagName))).toEqual([
-      'IMG',
-      'ION-LIST',
-    ]);
+    expect(
+      await shown.locator(':scope > ion-content').evaluate((el) => [...el.children].map((c) => c.tagName)),
+    ).toEqual(['IMG', 'ION-LIST']);
 
     const items = shown.locator('ion-list > ion-item');
     await expect(items).toHaveText(index.entries.map((e) => e.label));

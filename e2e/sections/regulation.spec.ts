@@ -57,7 +57,9 @@ test.describe('regulation page', () => {
     await page.goto('/reglamento');
   });
 
-  test('the level-3 heading stands above the nested content area, which holds all the rest', async ({ page }) => {
+  test('the level-3 heading stands above the nested content area, which holds all the rest', async ({
+    page,
+  }) => {
     const outer = shownPage(page, 'app-reglamento').locator(':scope > ion-content');
     const children = await outer.evaluate((el) => [...el.children].map((c) => c.tagName));
     expect(children).toEqual(['H3', 'ION-CONTENT']);
@@ -67,17 +69,25 @@ test.describe('regulation page', () => {
     await expect(inner.locator('h1')).toHaveText('Estatuto General de la VELM');
     await expect(inner.locator('h1')).toHaveCSS('text-align', 'center');
     const sizes = await page.evaluate(() =>
-      ['h3', 'h1'].map((h) => parseFloat(getComputedStyle(document.querySelector(`app-reglamento ${h}`)!).fontSize)),
+      ['h3', 'h1'].map((h) =>
+        parseFloat(getComputedStyle(document.querySelector(`app-reglamento ${h}`)!).fontSize),
+      ),
     );
     expect(sizes[1]).toBeGreaterThan(sizes[0]);
   });
 
-  test('the cards follow the table, not the numbers: 29 third, 97 after its own heading', async ({ page }) => {
+  test('the cards follow the table, not the numbers: 29 third, 97 after its own heading', async ({
+    page,
+  }) => {
     const inner = shownPage(page, 'app-reglamento').locator(':scope > ion-content > ion-content');
     const sequence = await inner
       .locator('ion-card-title, h1')
       .evaluateAll((els) => els.map((e) => e.textContent));
-    expect(sequence).toEqual([...articles.slice(0, 8).map((a) => a.title), 'Estatuto General de la VELM', articles[8].title]);
+    expect(sequence).toEqual([
+      ...articles.slice(0, 8).map((a) => a.title),
+      'Estatuto General de la VELM',
+      articles[8].title,
+    ]);
   });
 
   test('each article card has its body form and its own topic line', async ({ page }) => {
@@ -90,15 +100,23 @@ test.describe('regulation page', () => {
     expect(shown.filter((c) => c.topic === 'Rubro: Procedimientos de inscripción')).toHaveLength(3);
     expect(shown.filter((c) => c.topic === 'Rubro: Límites de tiempo ')).toHaveLength(3);
     for (const [i, a] of articles.entries()) {
-      expect(shown[i].points.map((p) => p.split(' ')[0]), a.title).toEqual(a.labels ?? []);
+      expect(
+        shown[i].points.map((p) => p.split(' ')[0]),
+        a.title,
+      ).toEqual(a.labels ?? []);
     }
     // a point shows its bullet as well as its own label
     await expect(cards.locator('ul').first()).toHaveCSS('list-style-type', 'disc');
   });
 
-  test('the closing card names the site by its host and opens its root in a new window', async ({ page, context }) => {
+  test('the closing card names the site by its host and opens its root in a new window', async ({
+    page,
+    context,
+  }) => {
     const site = new URL('/', links.escolaresSite);
-    await context.route(`${site.origin}/**`, (r) => r.fulfill({ contentType: 'text/html', body: 'Servicios Escolares' }));
+    await context.route(`${site.origin}/**`, (r) =>
+      r.fulfill({ contentType: 'text/html', body: 'Servicios Escolares' }),
+    );
     const closing = shownPage(page, 'app-reglamento').locator('ion-card:not(:has(ion-card-header))');
     await expect(closing).toHaveCount(1);
     await expect(closing.locator('ion-card-content > p')).toHaveText(
@@ -120,7 +138,7 @@ test.describe('regulation page', () => {
   });
 });
 
-test('the gym-rules page holds only the regulation\'s first card, word for word', async ({ page }) => {
+test("the gym-rules page holds only the regulation's first card, word for word", async ({ page }) => {
   await page.goto('/reglamento');
   const first = shownPage(page, 'app-reglamento').locator('ion-card').first();
   const expected = { described: await describeCards(first), text: await first.textContent() };

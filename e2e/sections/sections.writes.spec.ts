@@ -16,7 +16,9 @@ const cases = [
 ];
 
 for (const c of cases) {
-  test(`an open ${c.address} follows additions, changes and removals in '${c.collection}'`, async ({ page }) => {
+  test(`an open ${c.address} follows additions, changes and removals in '${c.collection}'`, async ({
+    page,
+  }) => {
     const ids = Object.keys(seeded(c.collection)).sort();
     const titleOf = (id: string) => String(seeded(c.collection)[id][c.titleField] ?? '');
     const [firstId, secondId] = ids;
@@ -30,7 +32,11 @@ for (const c of cases) {
 
     try {
       await put(c.collection, newId, c.added);
-      await expect(titles).toHaveText([titleOf(firstId), String(c.added[c.titleField as keyof typeof c.added]), ...ids.slice(1).map(titleOf)]);
+      await expect(titles).toHaveText([
+        titleOf(firstId),
+        String(c.added[c.titleField as keyof typeof c.added]),
+        ...ids.slice(1).map(titleOf),
+      ]);
 
       // a changed document keeps its place; the field it lost shows empty
       await put(c.collection, firstId, { [c.titleField]: 'Cambiado en vivo' });

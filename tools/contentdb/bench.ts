@@ -29,9 +29,13 @@ interface Server {
 }
 
 async function startServer(seedDir: string): Promise<Server> {
-  const child = spawn(process.execPath, ['--import', 'tsx', resolve(args.main!), '--port', '0', '--seed', seedDir], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', resolve(args.main!), '--port', '0', '--seed', seedDir],
+    {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   let errors = '';
   child.stderr!.on('data', (d) => (errors = (errors + d).slice(-4000)));
   const server = await new Promise<Server>((done, fail) => {
@@ -59,7 +63,10 @@ function rssMb(pid: number, field: 'VmRSS' | 'VmHWM' = 'VmRSS'): number {
 const db = (project: string) => `projects/${project}/databases/(default)`;
 const collectionTarget = (project: string, collectionId: string, targetId: number) => ({
   database: db(project),
-  addTarget: { query: { parent: `${db(project)}/documents`, structuredQuery: { from: [{ collectionId }] } }, targetId },
+  addTarget: {
+    query: { parent: `${db(project)}/documents`, structuredQuery: { from: [{ collectionId }] } },
+    targetId,
+  },
 });
 
 function channelUrl(server: Server, project: string, params: Record<string, string | number>): string {
@@ -98,7 +105,10 @@ function stalledStream(server: Server, project: string, sid: string): Socket {
   return socket;
 }
 
-const scenarios: Record<string, { what: string; seed: () => string; run: (s: Server, note: (t: string) => void) => Promise<void> }> = {
+const scenarios: Record<
+  string,
+  { what: string; seed: () => string; run: (s: Server, note: (t: string) => void) => Promise<void> }
+> = {
   targets: {
     what: '9 handshakes of 1,000 targets each on one collection of 2,000 small documents',
     seed: () => bigSeed,
@@ -136,7 +146,9 @@ const scenarios: Record<string, { what: string; seed: () => string; run: (s: Ser
           (e: Error) => ({ status: 0, text: `(failed: ${e.message})` }),
         );
         const head = reply.text.slice(0, reply.text.indexOf('\n'));
-        note(`${count} targets: the client got ${reply.status}, ${reply.text.length} characters: ${head} ${reply.text.slice(head.length + 1, head.length + 30)}`);
+        note(
+          `${count} targets: the client got ${reply.status}, ${reply.text.length} characters: ${head} ${reply.text.slice(head.length + 1, head.length + 30)}`,
+        );
       }
     },
   },
@@ -151,7 +163,8 @@ const scenarios: Record<string, { what: string; seed: () => string; run: (s: Ser
       }
       await new Promise((r) => setTimeout(r, 300));
       const big = 'x'.repeat(900_000);
-      for (let i = 0; i < 200 && !server.exited; i++) await put(server, 'bench', 'slow', `d${i % 10}`, big).catch(() => {});
+      for (let i = 0; i < 200 && !server.exited; i++)
+        await put(server, 'bench', 'slow', `d${i % 10}`, big).catch(() => {});
       note(`peak ${rssMb(server.child.pid!, 'VmHWM')} MB`);
       sockets.forEach((s) => s.destroy());
     },
@@ -165,7 +178,10 @@ const scenarios: Record<string, { what: string; seed: () => string; run: (s: Ser
       for (let i = 0; i < 3000 && !server.exited; i++) {
         await put(server, 'bench', 'fw', `d${i % 50}`, text).catch(() => {});
         if (i % 20 === 0) {
-          await fetch(channelUrl(server, 'bench', { SID: sid, RID: 2 + i, AID: 0 }), { method: 'POST', body: 'count=0' })
+          await fetch(channelUrl(server, 'bench', { SID: sid, RID: 2 + i, AID: 0 }), {
+            method: 'POST',
+            body: 'count=0',
+          })
             .then((r) => r.arrayBuffer())
             .catch(() => {});
         }
@@ -175,7 +191,9 @@ const scenarios: Record<string, { what: string; seed: () => string; run: (s: Ser
 };
 
 mkdirSync(bigSeed);
-const docs = Object.fromEntries(Array.from({ length: 2000 }, (_, i) => [`d${String(i).padStart(4, '0')}`, { n: i, t: 'corto' }]));
+const docs = Object.fromEntries(
+  Array.from({ length: 2000 }, (_, i) => [`d${String(i).padStart(4, '0')}`, { n: i, t: 'corto' }]),
+);
 writeFileSync(join(bigSeed, 'big.json'), JSON.stringify(docs));
 
 try {
@@ -186,9 +204,15 @@ try {
     const notes: string[] = [];
     const started = Date.now();
     const timedOut = new Promise<void>((r) => setTimeout(r, SCENARIO_MS).unref());
-    await Promise.race([scenario.run(server, (t) => notes.push(t)).catch((e: Error) => notes.push(`error: ${e.message}`)), timedOut]);
+    await Promise.race([
+      scenario.run(server, (t) => notes.push(t)).catch((e: Error) => notes.push(`error: ${e.message}`)),
+      timedOut,
+    ]);
     await new Promise((r) => setTimeout(r, 1000));
-    const answers = await fetch(`${server.url}/`).then((r) => r.ok, () => false);
+    const answers = await fetch(`${server.url}/`).then(
+      (r) => r.ok,
+      () => false,
+    );
     const peak = rssMb(server.child.pid!, 'VmHWM');
     const after = rssMb(server.child.pid!);
     console.log(`\n${name}: ${scenario.what}`);

@@ -84,7 +84,11 @@ export class ListenChannel {
       targetCount: s.targets.size,
       targets: [...s.targets.values()].map(describeTarget),
     }));
-    return { sessionCount: sessions.length, targetCount: sessions.reduce((n, s) => n + s.targetCount, 0), sessions };
+    return {
+      sessionCount: sessions.length,
+      targetCount: sessions.reduce((n, s) => n + s.targetCount, 0),
+      sessions,
+    };
   }
 
   /** Holds back, or releases, the first delivery of a collection to targets added meanwhile. */
@@ -116,19 +120,27 @@ export class ListenChannel {
     if (this.sessions.size >= this.limits.maxSessions) this.drop(this.oldestSession());
     const session = new Session(sid, params.get('database') ?? '', this.limits, (s, why) => {
       if (why === 'overflow') {
-        console.error(`contentdb: session ${s.sid} dropped: over ${this.limits.maxPendingBytes} bytes not yet acknowledged`);
+        console.error(
+          `contentdb: session ${s.sid} dropped: over ${this.limits.maxPendingBytes} bytes not yet acknowledged`,
+        );
       }
       this.drop(s.sid);
     });
     this.sessions.set(sid, session);
     this.apply(session, requests);
     const headers: Record<string, string> = { ...wire.CHANNEL_HEADERS };
-    if (params.has(wire.SESSION_ID_HEADER)) headers[wire.SESSION_ID_HEADER] = randomBytes(12).toString('base64url');
+    if (params.has(wire.SESSION_ID_HEADER))
+      headers[wire.SESSION_ID_HEADER] = randomBytes(12).toString('base64url');
     res.writeHead(200, headers);
     res.end(wire.frame(wire.handshake(sid)));
   }
 
-  private async forward(session: Session, req: IncomingMessage, res: ServerResponse, params: URLSearchParams) {
+  private async forward(
+    session: Session,
+    req: IncomingMessage,
+    res: ServerResponse,
+    params: URLSearchParams,
+  ) {
     const requests = parseForwardBody(await readBody(req, this.maxBodyBytes));
     const seen = optionalInt(params, 'AID');
     if (seen !== null) session.acknowledge(seen);
@@ -144,7 +156,8 @@ export class ListenChannel {
   private backChannel(session: Session, res: ServerResponse, params: URLSearchParams): void {
     const ci = params.get('CI');
     if (params.get('TYPE') !== 'xmlhttp') throw new HttpError(400, 'back channel needs TYPE=xmlhttp');
-    if (ci !== '0' && ci !== '1') throw new HttpError(400, 'back channel needs CI=0 (streaming) or CI=1 (long-polling)');
+    if (ci !== '0' && ci !== '1')
+      throw new HttpError(400, 'back channel needs CI=0 (streaming) or CI=1 (long-polling)');
     const seen = optionalInt(params, 'AID');
     if (seen === null) throw new HttpError(400, 'back channel needs AID, the last array id the client saw');
     res.writeHead(200, wire.CHANNEL_HEADERS);
@@ -197,7 +210,9 @@ export class ListenChannel {
     } else {
       for (const key of target.docs) {
         const doc = this.store.get(key);
-        const sent = session.send(doc ? wire.documentChange(doc, [targetId]) : wire.documentDelete(docName(key), [targetId], tick()));
+        const sent = session.send(
+          doc ? wire.documentChange(doc, [targetId]) : wire.documentDelete(docName(key), [targetId], tick()),
+        );
         if (!sent) return;
       }
     }
@@ -237,7 +252,8 @@ export class ListenChannel {
     if (!session) return;
     session.close();
     this.sessions.delete(sid);
-    if (this.waiting.some((w) => w.session === session)) this.waiting = this.waiting.filter((w) => w.session !== session);
+    if (this.waiting.some((w) => w.session === session))
+      this.waiting = this.waiting.filter((w) => w.session !== session);
   }
 }
 
@@ -264,7 +280,8 @@ function parseForwardBody(body: string): ListenRequest[] {
     const { addTarget, removeTarget } = json;
     if (isObject(addTarget)) {
       const targetId = (addTarget as { targetId?: unknown }).targetId;
-      if (!Number.isInteger(targetId)) throw new HttpError(400, `${key}: addTarget.targetId must be an integer`);
+      if (!Number.isInteger(targetId))
+        throw new HttpError(400, `${key}: addTarget.targetId must be an integer`);
       requests.push({ mapId, addTarget: addTarget as Record<string, unknown>, targetId: targetId as number });
     } else if (Number.isInteger(removeTarget)) {
       requests.push({ mapId, removeTarget: removeTarget as number });

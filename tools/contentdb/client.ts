@@ -37,7 +37,12 @@ export async function putDocument(
   return putFields(url, project, collection, id, plainToFields(plainFields));
 }
 
-export async function deleteDocument(url: string, project: string, collection: string, id: string): Promise<void> {
+export async function deleteDocument(
+  url: string,
+  project: string,
+  collection: string,
+  id: string,
+): Promise<void> {
   await call('DELETE', documentUrl(url, project, collection, id));
 }
 

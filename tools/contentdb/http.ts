@@ -14,7 +14,9 @@ export class HttpError extends Error {
 }
 
 export function methodNotAllowed(allowed: string[]): HttpError {
-  return new HttpError(405, `method not allowed here; use ${allowed.join(' or ')}`, { Allow: allowed.join(', ') });
+  return new HttpError(405, `method not allowed here; use ${allowed.join(' or ')}`, {
+    Allow: allowed.join(', '),
+  });
 }
 
 /** The client closed the connection before its request was answered: nothing to reply, nothing to debug. */
@@ -58,7 +60,11 @@ const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 export function isLoopbackOrigin(origin: string): boolean {
   try {
     const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_NAMES.has(url.hostname) && url.origin === origin;
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      LOOPBACK_NAMES.has(url.hostname) &&
+      url.origin === origin
+    );
   } catch {
     return false;
   }
@@ -71,10 +77,18 @@ export function isLoopbackOrigin(origin: string): boolean {
  */
 export function checkLoopback(req: IncomingMessage, hosts: Set<string>): void {
   const host = (req.headers.host ?? '').toLowerCase();
-  if (!hosts.has(host)) throw new HttpError(403, `requests must be addressed to ${[...hosts].join(' or ')}, not ${JSON.stringify(host)}`);
+  if (!hosts.has(host))
+    throw new HttpError(
+      403,
+      `requests must be addressed to ${[...hosts].join(' or ')}, not ${JSON.stringify(host)}`,
+    );
   const origin = req.headers.origin;
-  if (origin === undefined || isLoopbackOrigin(origin) || req.method === 'GET' || req.method === 'HEAD') return;
-  throw new HttpError(403, `requests from ${origin} may only read; the app's origins are on 127.0.0.1 or localhost`);
+  if (origin === undefined || isLoopbackOrigin(origin) || req.method === 'GET' || req.method === 'HEAD')
+    return;
+  throw new HttpError(
+    403,
+    `requests from ${origin} may only read; the app's origins are on 127.0.0.1 or localhost`,
+  );
 }
 
 /** Browsers send credentials to the channel, so a loopback origin is echoed rather than "*"; others get nothing. */
@@ -96,8 +110,17 @@ export function answerPreflight(req: IncomingMessage, res: ServerResponse): void
   res.end();
 }
 
-export function sendText(res: ServerResponse, status: number, text: string, headers: Record<string, string> = {}): void {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', ...headers });
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  headers: Record<string, string> = {},
+): void {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
   res.end(text);
 }
 

@@ -5,7 +5,11 @@ import { DEFAULT_SEED_DIR } from './seed-files.ts';
 import { DEFAULT_PICTURES_DIR, startContentDb } from './server.ts';
 
 const { values } = parseArgs({
-  options: { port: { type: 'string', default: '8580' }, seed: { type: 'string' }, pictures: { type: 'string' } },
+  options: {
+    port: { type: 'string', default: '8580' },
+    seed: { type: 'string' },
+    pictures: { type: 'string' },
+  },
 });
 const port = Number(values.port);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {

@@ -21,7 +21,12 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export async function servePicture(req: IncomingMessage, res: ServerResponse, rawPath: string, folder: string) {
+export async function servePicture(
+  req: IncomingMessage,
+  res: ServerResponse,
+  rawPath: string,
+  folder: string,
+) {
   if (req.method !== 'GET' && req.method !== 'HEAD') throw methodNotAllowed(['GET', 'HEAD']);
   const segments = rawPath.slice(PICTURES_PREFIX.length).split('/').map(decodeSegment);
   if (segments.some((s) => s === '' || s === '.' || s === '..' || /[\\/\0]/.test(s))) {

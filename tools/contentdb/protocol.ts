@@ -59,7 +59,10 @@ export const targetCurrent = (targetId: number, micros: number): ListenResponse 
 });
 
 /** With a cause, the SDK fails the listener with the matching error code (3 = invalid-argument). */
-export const targetRemoved = (targetId: number, cause?: { code: number; message: string }): ListenResponse => ({
+export const targetRemoved = (
+  targetId: number,
+  cause?: { code: number; message: string },
+): ListenResponse => ({
   targetChange: { targetChangeType: 'REMOVE', targetIds: [targetId], ...(cause ? { cause } : {}) },
 });
 

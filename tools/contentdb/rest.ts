@@ -8,7 +8,12 @@ import { docName, validId, validProject, type DocKey } from './names.ts';
 import type { Store } from './store.ts';
 import { checkFields, isObject, ValueError } from './values.ts';
 
-const UNSUPPORTED_PARAMS = ['updateMask.fieldPaths', 'mask.fieldPaths', 'currentDocument.exists', 'currentDocument.updateTime'];
+const UNSUPPORTED_PARAMS = [
+  'updateMask.fieldPaths',
+  'mask.fieldPaths',
+  'currentDocument.exists',
+  'currentDocument.updateTime',
+];
 
 export function isRestPath(path: string): boolean {
   return path.startsWith('/v1/projects/') || path.startsWith('/emulator/v1/projects/');
@@ -25,7 +30,12 @@ export async function handleRest(
   const clearing = path.startsWith('/emulator/');
   const parts = decodeSegments(path.slice(clearing ? '/emulator/v1/'.length : '/v1/'.length));
   const [projects, project, databases, database, documents, collection, id, ...deeper] = parts;
-  if (projects !== 'projects' || databases !== 'databases' || documents !== 'documents' || !validProject(project)) {
+  if (
+    projects !== 'projects' ||
+    databases !== 'databases' ||
+    documents !== 'documents' ||
+    !validProject(project)
+  ) {
     throw restError(404, `no such resource: ${path}`);
   }
   if (database !== '(default)') throw restError(404, 'only the (default) database exists here');
@@ -64,9 +74,14 @@ export async function handleRest(
         throw restError(400, 'request body must be a document: {"fields": {...}}');
       }
       const { name, fields } = body as { name?: unknown; fields?: unknown };
-      if (name !== undefined && name !== docName(key)) throw restError(400, `document name ${name} does not match the URL`);
+      if (name !== undefined && name !== docName(key))
+        throw restError(400, `document name ${name} does not match the URL`);
       try {
-        return sendJson(res, 200, store.put(key, checkFields(fields, { database: `projects/${project}/databases/(default)` })));
+        return sendJson(
+          res,
+          200,
+          store.put(key, checkFields(fields, { database: `projects/${project}/databases/(default)` })),
+        );
       } catch (e) {
         if (e instanceof ValueError) throw restError(400, e.message);
         throw e;
@@ -89,7 +104,13 @@ function restError(code: number, message: string): HttpError {
 
 export class RestError extends HttpError {
   body(): unknown {
-    return { error: { code: this.status, message: this.message, status: STATUS[this.status] ?? 'FAILED_PRECONDITION' } };
+    return {
+      error: {
+        code: this.status,
+        message: this.message,
+        status: STATUS[this.status] ?? 'FAILED_PRECONDITION',
+      },
+    };
   }
 }
 

@@ -17,7 +17,9 @@ export interface SeedDoc {
 export function readSeed(dir: string): SeedDoc[] {
   if (!existsSync(dir)) throw new Error(`seed folder ${dir} does not exist`);
   const docs: SeedDoc[] = [];
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     const path = join(dir, file);
     const collection = file.slice(0, -'.json'.length);
     if (!validId(collection)) throw new Error(`${path}: "${collection}" is not a valid collection id`);

@@ -5,7 +5,16 @@ import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ListenChannel, type ChannelLimits } from './channel.ts';
-import { answerPreflight, checkLoopback, ClientGone, HttpError, methodNotAllowed, sendJson, sendText, setCors } from './http.ts';
+import {
+  answerPreflight,
+  checkLoopback,
+  ClientGone,
+  HttpError,
+  methodNotAllowed,
+  sendJson,
+  sendText,
+  setCors,
+} from './http.ts';
 import { PICTURES_PREFIX, servePicture } from './pictures.ts';
 import { BACK_CHANNEL_MAX_MS, CHANNEL_PATH, NOOP_INTERVAL_MS } from './protocol.ts';
 import { handleRest, isRestPath, RestError } from './rest.ts';
@@ -113,7 +122,8 @@ export async function startContentDb(opts: ContentDbOptions = {}): Promise<Conte
         console.error(`contentdb: ${req.method} ${req.url}: the client went away`);
         return void res.destroy();
       }
-      if (!(e instanceof HttpError)) console.error(`contentdb: ${req.method} ${req.url} failed: ${oneLine(e)}`);
+      if (!(e instanceof HttpError))
+        console.error(`contentdb: ${req.method} ${req.url} failed: ${oneLine(e)}`);
       if (res.headersSent) return void res.destroy();
       if (e instanceof RestError) {
         res.writeHead(e.status, { 'Content-Type': 'application/json; charset=utf-8', ...e.headers });
@@ -133,7 +143,8 @@ export async function startContentDb(opts: ContentDbOptions = {}): Promise<Conte
     server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
-  for (const name of new Set(['127.0.0.1', 'localhost', opts.host ?? '127.0.0.1'])) hosts.add(`${name}:${port}`);
+  for (const name of new Set(['127.0.0.1', 'localhost', opts.host ?? '127.0.0.1']))
+    hosts.add(`${name}:${port}`);
   return {
     port,
     close: async () => {
@@ -156,6 +167,9 @@ function parseUrl(raw: string): URL {
 /** The error and where it was thrown, on one line: a log line per failed request, not a stack. */
 function oneLine(e: unknown): string {
   if (!(e instanceof Error)) return String(e);
-  const at = e.stack?.split('\n').find((l) => l.trim().startsWith('at '))?.trim();
+  const at = e.stack
+    ?.split('\n')
+    .find((l) => l.trim().startsWith('at '))
+    ?.trim();
   return `${e.name}: ${e.message}${at ? ` (${at})` : ''}`;
 }

@@ -111,7 +111,8 @@ export class Session {
     if (back && arrayId > back.sentId) {
       back.sentId = Math.min(arrayId, this.lastId);
       back.unsent = 0;
-      for (let i = this.indexAfter(back.sentId); i < this.entries.length; i++) back.unsent += this.entries[i].length;
+      for (let i = this.indexAfter(back.sentId); i < this.entries.length; i++)
+        back.unsent += this.entries[i].length;
     }
   }
 
@@ -131,7 +132,9 @@ export class Session {
   touch(): void {
     clearTimeout(this.idleTimer);
     this.idleTimer =
-      this.back || this.ended ? undefined : setTimeout(() => this.onEnd(this, 'idle'), this.limits.idleMs).unref();
+      this.back || this.ended
+        ? undefined
+        : setTimeout(() => this.onEnd(this, 'idle'), this.limits.idleMs).unref();
   }
 
   openBackChannel(res: ServerResponse, lastSeenId: number, streaming: boolean): void {
@@ -139,7 +142,15 @@ export class Session {
     if (this.back) this.endBackChannel(this.back);
     let unsent = 0;
     for (let i = this.indexAfter(lastSeenId); i < this.entries.length; i++) unsent += this.entries[i].length;
-    const back: BackChannel = { res, streaming, sentId: lastSeenId, written: 0, unsent, blocked: false, timers: [] };
+    const back: BackChannel = {
+      res,
+      streaming,
+      sentId: lastSeenId,
+      written: 0,
+      unsent,
+      blocked: false,
+      timers: [],
+    };
     this.back = back;
     this.touch();
     res.on('close', () => this.endBackChannel(back));

@@ -13,7 +13,6 @@ export interface Doc {
   updateTime: string;
 }
 
-
 /** doc null means deleted. */
 export interface Change {
   key: DocKey;

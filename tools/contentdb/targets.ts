@@ -10,7 +10,15 @@ export type Target =
 
 export type Parsed = { target: Target; resume: boolean } | { refused: string };
 
-const TARGET_KEYS = new Set(['targetId', 'query', 'documents', 'resumeToken', 'readTime', 'expectedCount', 'once']);
+const TARGET_KEYS = new Set([
+  'targetId',
+  'query',
+  'documents',
+  'resumeToken',
+  'readTime',
+  'expectedCount',
+  'once',
+]);
 
 export function parseAddTarget(addTarget: Record<string, unknown>, targetId: number): Parsed {
   const unknown = Object.keys(addTarget).filter((k) => !TARGET_KEYS.has(k));
@@ -27,13 +35,17 @@ export function parseAddTarget(addTarget: Record<string, unknown>, targetId: num
     const bad = names.find((_, i) => !docs[i]);
     if (bad !== undefined) return { refused: `unsupported document name ${JSON.stringify(bad)}` };
     const project = docs[0]!.project;
-    if (docs.some((d) => d!.project !== project)) return { refused: 'documents of several projects in one target' };
+    if (docs.some((d) => d!.project !== project))
+      return { refused: 'documents of several projects in one target' };
     return { target: { targetId, project, docs: docs as DocKey[] }, resume };
   }
   if (addTarget.query !== undefined) {
     const refused = queryProblem(addTarget.query);
     if (refused) return { refused };
-    const query = addTarget.query as { parent: string; structuredQuery: { from: [{ collectionId: string }] } };
+    const query = addTarget.query as {
+      parent: string;
+      structuredQuery: { from: [{ collectionId: string }] };
+    };
     const project = parseRoot(query.parent)!;
     return { target: { targetId, project, collection: query.structuredQuery.from[0].collectionId }, resume };
   }
@@ -51,7 +63,8 @@ function queryProblem(query: unknown): string | null {
   const { from, orderBy, ...clauses } = structuredQuery;
   const extra = Object.keys(clauses);
   if (extra.length) return `only whole collections can be listened to; ${extra.join(', ')} is not supported`;
-  if (!Array.isArray(from) || from.length !== 1 || !isObject(from[0])) return 'query must select one collection';
+  if (!Array.isArray(from) || from.length !== 1 || !isObject(from[0]))
+    return 'query must select one collection';
   const { collectionId, allDescendants, ...fromRest } = from[0];
   if (allDescendants) return 'collection group queries are not supported';
   if (Object.keys(fromRest).length || typeof collectionId !== 'string' || !validId(collectionId)) {
@@ -74,5 +87,9 @@ export function targetsDoc(target: Target, key: DocKey): boolean {
 export function describeTarget(target: Target): Record<string, unknown> {
   return 'collection' in target
     ? { targetId: target.targetId, project: target.project, collection: target.collection }
-    : { targetId: target.targetId, project: target.project, documents: target.docs.map((d) => `${d.collection}/${d.id}`) };
+    : {
+        targetId: target.targetId,
+        project: target.project,
+        documents: target.docs.map((d) => `${d.collection}/${d.id}`),
+      };
 }

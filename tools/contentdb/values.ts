@@ -25,7 +25,8 @@ export function plainToValue(value: unknown, path: string): Value {
   }
   if (Array.isArray(value)) {
     const values = value.map((item, i) => {
-      if (Array.isArray(item)) throw new ValueError(`${path}[${i}]: Firestore does not allow an array inside an array`);
+      if (Array.isArray(item))
+        throw new ValueError(`${path}[${i}]: Firestore does not allow an array inside an array`);
       return plainToValue(item, `${path}[${i}]`);
     });
     return { arrayValue: values.length ? { values } : {} };
@@ -127,7 +128,8 @@ function checkValue(job: Job, context: ValueContext, work: Job[]): Value {
       return { integerValue: n.toString() };
     }
     case 'doubleValue':
-      if (typeof v !== 'number' && v !== 'NaN' && v !== 'Infinity' && v !== '-Infinity') throw bad('a number');
+      if (typeof v !== 'number' && v !== 'NaN' && v !== 'Infinity' && v !== '-Infinity')
+        throw bad('a number');
       return { doubleValue: v };
     case 'timestampValue':
       if (typeof v !== 'string') throw bad('an RFC 3339 string');
@@ -136,7 +138,9 @@ function checkValue(job: Job, context: ValueContext, work: Job[]): Value {
       return { bytesValue: normaliseBase64(v, `${path}.${kind}`) };
     case 'referenceValue':
       if (!isDocumentOf(v, context.database)) {
-        throw bad(`the full name of a document of ${context.database}, like ${context.database}/documents/c/id`);
+        throw bad(
+          `the full name of a document of ${context.database}, like ${context.database}/documents/c/id`,
+        );
       }
       return { referenceValue: v as string };
     case 'geoPointValue': {
@@ -202,10 +206,13 @@ export function normaliseTimestamp(text: string, path: string): string {
   }
   const utc = Date.parse(`${m[1]}${m[3].toUpperCase()}`);
   if (!(utc >= MIN_SECONDS_MS && utc <= MAX_SECONDS_MS)) {
-    throw new ValueError(`${path}: "${text}" lies outside 0001-01-01T00:00:00Z..9999-12-31T23:59:59.999999999Z`);
+    throw new ValueError(
+      `${path}: "${text}" lies outside 0001-01-01T00:00:00Z..9999-12-31T23:59:59.999999999Z`,
+    );
   }
   const micros = (m[2] ?? '.').slice(1, 7).padEnd(6, '0');
-  const fraction = micros === '000000' ? '' : micros.endsWith('000') ? `.${micros.slice(0, 3)}` : `.${micros}`;
+  const fraction =
+    micros === '000000' ? '' : micros.endsWith('000') ? `.${micros.slice(0, 3)}` : `.${micros}`;
   return `${new Date(utc).toISOString().slice(0, 19)}${fraction}Z`;
 }
 

@@ -12,7 +12,8 @@ function overlay(base, extra, path) {
   for (const [key, value] of Object.entries(extra)) {
     if (!(key in base)) throw new Error(`unknown setting ${path}${key}`);
     if (typeof base[key] === 'object' && base[key] !== null) {
-      if (typeof value !== 'object' || value === null) throw new Error(`setting ${path}${key} must be an object`);
+      if (typeof value !== 'object' || value === null)
+        throw new Error(`setting ${path}${key} must be an object`);
       overlay(base[key], value, `${path}${key}.`);
     } else {
       if (typeof value !== 'string') throw new Error(`setting ${path}${key} must be text`);

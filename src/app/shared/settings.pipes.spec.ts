@@ -12,7 +12,11 @@ describe('outside link pipes', () => {
   const pages: [string, string, string][] = [
     ['https://escolares.example/', '/site_nuevo/', 'https://escolares.example/site_nuevo/'],
     ['https://escolares.example', '/site_nuevo/', 'https://escolares.example/site_nuevo/'],
-    ['https://tramites.example/seguro-facultativo', '/cd/IMSS1/log_al.php', 'https://tramites.example/cd/IMSS1/log_al.php'],
+    [
+      'https://tramites.example/seguro-facultativo',
+      '/cd/IMSS1/log_al.php',
+      'https://tramites.example/cd/IMSS1/log_al.php',
+    ],
     ['https://escolares.example/viejo/index.html', '/', 'https://escolares.example/'],
     ['http://127.0.0.1:8080/x', '/site_nuevo/', 'http://127.0.0.1:8080/site_nuevo/'],
   ];

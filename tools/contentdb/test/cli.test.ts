@@ -32,7 +32,15 @@ test('main.ts serves until SIGTERM; seed.ts --clear fills it', async () => {
     const url = /^contentdb listening on (http:\/\/127\.0\.0\.1:\d+)$/.exec(line)?.[1];
     assert.ok(url, `unexpected first line: ${line} ${server.errors()}`);
 
-    const seed = run('seed.ts', ['--url', url, '--project', 'demo-cli', '--seed', join(FIXTURES, 'seed'), '--clear']);
+    const seed = run('seed.ts', [
+      '--url',
+      url,
+      '--project',
+      'demo-cli',
+      '--seed',
+      join(FIXTURES, 'seed'),
+      '--clear',
+    ]);
     assert.equal(await seed.exited, 0, seed.errors());
     assert.match(seed.output(), /seeded 3 documents into demo-cli/);
     const list = (await (await fetch(`${restBase(url, 'demo-cli')}/talleres`)).json()) as any;

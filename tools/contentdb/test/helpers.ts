@@ -27,7 +27,10 @@ export function documentsTarget(project: string, paths: string[], targetId: numb
   return { database: db(project), addTarget: { documents: { documents }, targetId } };
 }
 
-export const removeTarget = (project: string, targetId: number) => ({ database: db(project), removeTarget: targetId });
+export const removeTarget = (project: string, targetId: number) => ({
+  database: db(project),
+  removeTarget: targetId,
+});
 
 export function formBody(requests: unknown[], ofs = 0): string {
   const form = new URLSearchParams({ count: String(requests.length), ofs: String(ofs) });
@@ -43,7 +46,8 @@ export function splitFrames(text: string): { frames: unknown[]; rest: string } {
     const nl = text.indexOf('\n', at);
     if (nl < 0) break;
     const len = Number(text.slice(at, nl));
-    if (!Number.isInteger(len)) throw new Error(`bad frame length at ${at}: ${JSON.stringify(text.slice(at, nl))}`);
+    if (!Number.isInteger(len))
+      throw new Error(`bad frame length at ${at}: ${JSON.stringify(text.slice(at, nl))}`);
     if (nl + 1 + len > text.length) break;
     frames.push(JSON.parse(text.slice(nl + 1, nl + 1 + len)));
     at = nl + 1 + len;
@@ -155,8 +159,11 @@ export async function waitFor(check: () => boolean | Promise<boolean>, timeoutMs
   }
 }
 
-export async function targets(base: string): Promise<{ sessionCount: number; targetCount: number; sessions: any[] }> {
+export async function targets(
+  base: string,
+): Promise<{ sessionCount: number; targetCount: number; sessions: any[] }> {
   return (await fetch(`${base}/_contentdb/targets`)).json() as Promise<any>;
 }
 
-export const restBase = (base: string, project: string) => `${base}/v1/projects/${project}/databases/(default)/documents`;
+export const restBase = (base: string, project: string) =>
+  `${base}/v1/projects/${project}/databases/(default)/documents`;

@@ -23,7 +23,8 @@ before(async () => {
   scratch = mkdtempSync(join(tmpdir(), 'contentdb-pictures-'));
   pictures = join(scratch, 'pictures');
   mkdirSync(join(pictures, 'icons'), { recursive: true });
-  for (const f of ['dot.png', 'icons/star.svg']) writeFileSync(join(pictures, f), readFileSync(join(PICTURES, f)));
+  for (const f of ['dot.png', 'icons/star.svg'])
+    writeFileSync(join(pictures, f), readFileSync(join(PICTURES, f)));
   writeFileSync(join(scratch, 'secret.txt'), 'outside');
   symlinkSync(join(scratch, 'secret.txt'), join(pictures, 'link.png'));
   server = await startContentDb({ picturesDir: pictures, maxBodyBytes: MAX_BODY });
@@ -38,18 +39,23 @@ after(async () => {
 
 /** node:http rather than fetch: fetch would normalise "..", "%2e%2e" and friends before sending. */
 function raw(method: string, path: string, body?: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, method, path, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
+    (resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port: server.port, method, path, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      });
+      req.on('error', reject);
+      req.end(body);
+    },
+  );
 }
 
-const channel = (query: string) => `${CHANNEL_PATH}?VER=8&database=projects%2Fdemo-raw%2Fdatabases%2F(default)&${query}`;
+const channel = (query: string) =>
+  `${CHANNEL_PATH}?VER=8&database=projects%2Fdemo-raw%2Fdatabases%2F(default)&${query}`;
 const docs = '/v1/projects/demo-bad/databases/(default)/documents';
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 
@@ -61,21 +67,98 @@ describe('bad requests', () => {
     ['channel without VER', 'POST', () => `${CHANNEL_PATH}?RID=1`, '', 400, /VER/],
     ['handshake by GET', 'GET', () => channel('RID=1'), undefined, 405, /POST/],
     ['count is not a number', 'POST', () => channel('RID=1'), 'count=two&ofs=0', 400, /count/],
-    ['fewer messages than count', 'POST', () => channel('RID=1'), form({ count: '2', ofs: '0', req0___data__: '{}' }), 400, /req0|req1/],
-    ['message is not JSON', 'POST', () => channel('RID=1'), form({ count: '1', ofs: '0', req0___data__: '{"add' }), 400, /JSON/],
-    ['message of no known kind', 'POST', () => channel('RID=1'), formBody([{ database: 'x' }]), 400, /addTarget or removeTarget/],
-    ['addTarget without targetId', 'POST', () => channel('RID=1'), formBody([{ addTarget: { documents: {} } }]), 400, /targetId/],
-    ['missing ofs on the forward channel', 'POST', () => channel(`SID=${sid}&RID=2&AID=0`), 'count=1', 400, /ofs/],
-    ['back channel with a bad CI', 'GET', () => channel(`SID=${sid}&RID=rpc&AID=0&CI=7&TYPE=xmlhttp`), undefined, 400, /CI/],
-    ['back channel without AID', 'GET', () => channel(`SID=${sid}&RID=rpc&CI=0&TYPE=xmlhttp`), undefined, 400, /AID/],
-    ['handshake over the size limit', 'POST', () => channel('RID=1'), `count=0&pad=${'x'.repeat(MAX_BODY)}`, 413, /over 4096 bytes/],
-    ['document over the size limit', 'PATCH', () => `${docs}/c/d`, JSON.stringify({ pad: 'x'.repeat(MAX_BODY * 4) }), 413, /over/],
+    [
+      'fewer messages than count',
+      'POST',
+      () => channel('RID=1'),
+      form({ count: '2', ofs: '0', req0___data__: '{}' }),
+      400,
+      /req0|req1/,
+    ],
+    [
+      'message is not JSON',
+      'POST',
+      () => channel('RID=1'),
+      form({ count: '1', ofs: '0', req0___data__: '{"add' }),
+      400,
+      /JSON/,
+    ],
+    [
+      'message of no known kind',
+      'POST',
+      () => channel('RID=1'),
+      formBody([{ database: 'x' }]),
+      400,
+      /addTarget or removeTarget/,
+    ],
+    [
+      'addTarget without targetId',
+      'POST',
+      () => channel('RID=1'),
+      formBody([{ addTarget: { documents: {} } }]),
+      400,
+      /targetId/,
+    ],
+    [
+      'missing ofs on the forward channel',
+      'POST',
+      () => channel(`SID=${sid}&RID=2&AID=0`),
+      'count=1',
+      400,
+      /ofs/,
+    ],
+    [
+      'back channel with a bad CI',
+      'GET',
+      () => channel(`SID=${sid}&RID=rpc&AID=0&CI=7&TYPE=xmlhttp`),
+      undefined,
+      400,
+      /CI/,
+    ],
+    [
+      'back channel without AID',
+      'GET',
+      () => channel(`SID=${sid}&RID=rpc&CI=0&TYPE=xmlhttp`),
+      undefined,
+      400,
+      /AID/,
+    ],
+    [
+      'handshake over the size limit',
+      'POST',
+      () => channel('RID=1'),
+      `count=0&pad=${'x'.repeat(MAX_BODY)}`,
+      413,
+      /over 4096 bytes/,
+    ],
+    [
+      'document over the size limit',
+      'PATCH',
+      () => `${docs}/c/d`,
+      JSON.stringify({ pad: 'x'.repeat(MAX_BODY * 4) }),
+      413,
+      /over/,
+    ],
     ['document that is not JSON', 'PATCH', () => `${docs}/c/d`, '{"fields": ', 400, /not valid JSON/],
     ['broken percent-encoding', 'GET', () => `${docs}/c/%E0%A4%A`, undefined, 400, /percent-encoding/],
     ['a subcollection path', 'GET', () => `${docs}/c/d/sub/e`, undefined, 400, /subcollections/],
-    ['another database', 'GET', () => '/v1/projects/demo-bad/databases/other/documents/c/d', undefined, 404, /default/],
+    [
+      'another database',
+      'GET',
+      () => '/v1/projects/demo-bad/databases/other/documents/c/d',
+      undefined,
+      404,
+      /default/,
+    ],
     ['a reserved id', 'GET', () => `${docs}/c/__id__`, undefined, 400, /valid/],
-    ['clearing by GET', 'GET', () => '/emulator/v1/projects/demo-bad/databases/(default)/documents', undefined, 405, /DELETE/],
+    [
+      'clearing by GET',
+      'GET',
+      () => '/emulator/v1/projects/demo-bad/databases/(default)/documents',
+      undefined,
+      405,
+      /DELETE/,
+    ],
   ];
   test('each gets its 4xx with a reason, and the next good request still works', async () => {
     for (const [what, method, path, body, status, reason] of cases) {
@@ -119,26 +202,58 @@ describe('loopback only', () => {
   const patch = () => [`${docs}/c/origin`, JSON.stringify({ fields: { n: { integerValue: '1' } } })] as const;
   const preflight = { 'Access-Control-Request-Method': 'DELETE' };
   // [what, method, path and body, headers, status, CORS origin echoed]
-  const cases: [string, string, () => readonly [string, string?], Record<string, string>, number, boolean][] = [
-    ['a script (no Origin) writes', 'PATCH', patch, {}, 200, false],
-    ['the test app writes', 'PATCH', patch, { Origin: 'http://127.0.0.1:4300' }, 200, true],
-    ['the dev app clears', 'DELETE', () => [clear], { Origin: 'http://localhost:8100' }, 200, true],
-    ['the dev app asks before clearing', 'OPTIONS', () => [clear], { Origin: 'http://localhost:8100', ...preflight }, 204, true],
-    ['another site reads', 'GET', () => ['/'], { Origin: 'https://example.com' }, 200, false],
-    ['another site writes', 'PATCH', patch, { Origin: 'https://example.com' }, 403, false],
-    ['another site clears', 'DELETE', () => [clear], { Origin: 'https://example.com' }, 403, false],
-    ['another site asks before clearing', 'OPTIONS', () => [clear], { Origin: 'https://example.com', ...preflight }, 403, false],
-    ['another site opens a channel', 'POST', () => [channel('RID=1'), formBody([])], { Origin: 'https://example.com' }, 403, false],
-    ['a look-alike site writes', 'PATCH', patch, { Origin: 'http://127.0.0.1.example.com:4300' }, 403, false],
-    ['a sandboxed page writes', 'PATCH', patch, { Origin: 'null' }, 403, false],
-    ['a rebound name', 'GET', () => ['/'], { Host: 'attacker.example:8580' }, 403, false],
-    ['the right name on another port', 'GET', () => ['/'], { Host: '127.0.0.1:1' }, 403, false],
-    ['localhost with the port', 'GET', () => ['/'], { Host: 'localhost:PORT' }, 200, false],
-  ];
+  const cases: [string, string, () => readonly [string, string?], Record<string, string>, number, boolean][] =
+    [
+      ['a script (no Origin) writes', 'PATCH', patch, {}, 200, false],
+      ['the test app writes', 'PATCH', patch, { Origin: 'http://127.0.0.1:4300' }, 200, true],
+      ['the dev app clears', 'DELETE', () => [clear], { Origin: 'http://localhost:8100' }, 200, true],
+      [
+        'the dev app asks before clearing',
+        'OPTIONS',
+        () => [clear],
+        { Origin: 'http://localhost:8100', ...preflight },
+        204,
+        true,
+      ],
+      ['another site reads', 'GET', () => ['/'], { Origin: 'https://example.com' }, 200, false],
+      ['another site writes', 'PATCH', patch, { Origin: 'https://example.com' }, 403, false],
+      ['another site clears', 'DELETE', () => [clear], { Origin: 'https://example.com' }, 403, false],
+      [
+        'another site asks before clearing',
+        'OPTIONS',
+        () => [clear],
+        { Origin: 'https://example.com', ...preflight },
+        403,
+        false,
+      ],
+      [
+        'another site opens a channel',
+        'POST',
+        () => [channel('RID=1'), formBody([])],
+        { Origin: 'https://example.com' },
+        403,
+        false,
+      ],
+      [
+        'a look-alike site writes',
+        'PATCH',
+        patch,
+        { Origin: 'http://127.0.0.1.example.com:4300' },
+        403,
+        false,
+      ],
+      ['a sandboxed page writes', 'PATCH', patch, { Origin: 'null' }, 403, false],
+      ['a rebound name', 'GET', () => ['/'], { Host: 'attacker.example:8580' }, 403, false],
+      ['the right name on another port', 'GET', () => ['/'], { Host: '127.0.0.1:1' }, 403, false],
+      ['localhost with the port', 'GET', () => ['/'], { Host: 'localhost:PORT' }, 200, false],
+    ];
   test('requests from other sites may not change anything, and the Host must be this server', async () => {
     for (const [what, method, target, headers, status, echoed] of cases) {
       const [path, body] = target();
-      const sent = { ...headers, ...(headers.Host ? { Host: headers.Host.replace('PORT', String(server.port)) } : {}) };
+      const sent = {
+        ...headers,
+        ...(headers.Host ? { Host: headers.Host.replace('PORT', String(server.port)) } : {}),
+      };
       const res = await raw(method, path, body, sent);
       assert.equal(res.status, status, `${what}: ${res.body}`);
       assert.equal(res.headers['access-control-allow-origin'], echoed ? headers.Origin : undefined, what);
@@ -155,7 +270,9 @@ describe('loopback only', () => {
     try {
       await new Promise<void>((resolve) => {
         const socket = connect(server.port, '127.0.0.1', () => {
-          socket.write(`PATCH ${docs}/c/cut HTTP/1.1\r\nHost: 127.0.0.1:${server.port}\r\nContent-Length: 1000\r\n\r\n{"fie`);
+          socket.write(
+            `PATCH ${docs}/c/cut HTTP/1.1\r\nHost: 127.0.0.1:${server.port}\r\nContent-Length: 1000\r\n\r\n{"fie`,
+          );
           setTimeout(() => socket.destroy(), 50);
         });
         socket.on('close', () => resolve());

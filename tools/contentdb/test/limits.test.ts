@@ -5,9 +5,23 @@ import { connect } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 import { putDocument } from '../client.ts';
 import { startContentDb, type ContentDb } from '../server.ts';
-import { collectionTarget, documentsTarget, RawChannel, restBase, splitFrames, targets, waitFor } from './helpers.ts';
+import {
+  collectionTarget,
+  documentsTarget,
+  RawChannel,
+  restBase,
+  splitFrames,
+  targets,
+  waitFor,
+} from './helpers.ts';
 
-const LIMITS = { maxTargetsPerSession: 3, maxSessions: 4, maxPendingBytes: 32 * 1024, maxProjects: 3, maxFrameChars: 1024 };
+const LIMITS = {
+  maxTargetsPerSession: 3,
+  maxSessions: 4,
+  maxPendingBytes: 32 * 1024,
+  maxProjects: 3,
+  maxFrameChars: 1024,
+};
 let server: ContentDb;
 let base: string;
 
@@ -30,7 +44,8 @@ async function received(ch: RawChannel, done: (all: { id: number; message: any }
 }
 
 async function fill(project: string, collection: string, count: number, chars: number) {
-  for (let i = 0; i < count; i++) await putDocument(base, project, collection, `d${String(i).padStart(3, '0')}`, { t: text(chars) });
+  for (let i = 0; i < count; i++)
+    await putDocument(base, project, collection, `d${String(i).padStart(3, '0')}`, { t: text(chars) });
 }
 
 describe('limits of a session', () => {
@@ -39,7 +54,10 @@ describe('limits of a session', () => {
     const ch = new RawChannel(base, project);
     await ch.handshake([2, 4, 6, 8, 10].map((id) => documentsTarget(project, [`news/n${id}`], id)));
     const removed = (await received(ch, (all) => all.filter(isRemove).length === 2)).filter(isRemove);
-    assert.deepEqual(removed.map((m) => m.message.targetChange.targetIds[0]), [8, 10]);
+    assert.deepEqual(
+      removed.map((m) => m.message.targetChange.targetIds[0]),
+      [8, 10],
+    );
     for (const { message } of removed) {
       assert.equal(message.targetChange.cause.code, 8);
       assert.match(message.targetChange.cause.message, /at most 3 targets/);
@@ -79,8 +97,13 @@ describe('limits of a session', () => {
       assert.equal((await ch.forward([], 99)).status, 400);
       const fresh = new RawChannel(base, project);
       await fresh.handshake([documentsTarget(project, ['big/d000'], 2)]);
-      const got = await received(fresh, (all) => all.some((m) => m.message.targetChange?.targetChangeType === 'CURRENT'));
-      assert.ok(got.some((m) => m.message.documentChange ?? m.message.documentDelete), 'the server still serves');
+      const got = await received(fresh, (all) =>
+        all.some((m) => m.message.targetChange?.targetChangeType === 'CURRENT'),
+      );
+      assert.ok(
+        got.some((m) => m.message.documentChange ?? m.message.documentDelete),
+        'the server still serves',
+      );
     });
   }
 
@@ -91,7 +114,7 @@ describe('limits of a session', () => {
     await ch.handshake([collectionTarget(project, 'news', 2)]);
     const sizes: number[] = [];
     const seen: number[] = [];
-    for (let aid = 0; !seen.length || seen.length < 13; ) {
+    for (let aid = 0; !seen.length || seen.length < 13;) {
       const poll = await ch.poll(aid);
       const head = Number(poll.text.slice(0, poll.text.indexOf('\n')));
       assert.equal(splitFrames(poll.text).frames.length, 1, 'one frame per long poll');
@@ -100,8 +123,15 @@ describe('limits of a session', () => {
       aid = seen.at(-1)!;
     }
     assert.ok(sizes.length > 3, `${sizes.length} polls`);
-    assert.ok(sizes.every((n) => n <= LIMITS.maxFrameChars), sizes.join(' '));
-    assert.deepEqual(seen, Array.from({ length: 13 }, (_, i) => i + 1), 'every message once, in order');
+    assert.ok(
+      sizes.every((n) => n <= LIMITS.maxFrameChars),
+      sizes.join(' '),
+    );
+    assert.deepEqual(
+      seen,
+      Array.from({ length: 13 }, (_, i) => i + 1),
+      'every message once, in order',
+    );
   });
 });
 
@@ -132,7 +162,11 @@ describe('limits of the server', () => {
 });
 
 test('a streaming client that stops reading loses its back channel, not its session', async () => {
-  const slow = await startContentDb({ maxUnreadBytes: 64 * 1024, maxPendingBytes: 64 * 1024 * 1024, backChannelMaxBytes: 2 ** 40 });
+  const slow = await startContentDb({
+    maxUnreadBytes: 64 * 1024,
+    maxPendingBytes: 64 * 1024 * 1024,
+    backChannelMaxBytes: 2 ** 40,
+  });
   const url = `http://127.0.0.1:${slow.port}`;
   try {
     const ch = new RawChannel(url, 'demo-slow');

@@ -52,9 +52,18 @@ describe('handshake and streaming back channel', () => {
     const got = await stream.until((all) => all.some((m) => m.message === 'noop'));
     await stream.close();
     assert.deepEqual(kinds(got), ['ADD', 'documentChange', 'documentChange', 'CURRENT', 'GLOBAL', 'noop']);
-    assert.deepEqual(got.map((m) => m.id), [1, 2, 3, 4, 5, 6]);
+    assert.deepEqual(
+      got.map((m) => m.id),
+      [1, 2, 3, 4, 5, 6],
+    );
     const docs = got.filter((m) => m.message.documentChange).map((m) => m.message.documentChange);
-    assert.deepEqual(docs.map((d) => [d.document.name.split('/').pop(), d.targetIds]), [['a', [2]], ['b', [2]]]);
+    assert.deepEqual(
+      docs.map((d) => [d.document.name.split('/').pop(), d.targetIds]),
+      [
+        ['a', [2]],
+        ['b', [2]],
+      ],
+    );
     assert.deepEqual(docs[0].document.fields, { title: { stringValue: 'first' } });
     const readTimes = got.map((m) => m.message.targetChange?.readTime).filter(Boolean);
     assert.ok(readTimes[0] < readTimes[1], 'readTime increases');
@@ -70,7 +79,11 @@ describe('handshake and streaming back channel', () => {
     await stream.until((all) => kinds(all).filter((k) => k === 'GLOBAL').length === 2);
     const seen = stream.received.length;
     const missing = stream.received.find((m) => m.message.documentDelete);
-    assert.deepEqual(missing?.message.documentDelete.removedTargetIds, [4], 'a missing document is reported deleted');
+    assert.deepEqual(
+      missing?.message.documentDelete.removedTargetIds,
+      [4],
+      'a missing document is reported deleted',
+    );
 
     await putDocument(base, project, 'other', 'x', { n: 1 }); // another collection: nothing to send
     await putDocument(base, project, 'news', 'x', { n: 1 });
@@ -79,7 +92,14 @@ describe('handshake and streaming back channel', () => {
     await stream.until((all) => all.slice(seen).filter((m) => m.message.documentDelete).length === 1);
     await stream.close();
     const live = stream.received.slice(seen).filter((m) => m.message !== 'noop');
-    assert.deepEqual(kinds(live), ['documentChange', 'GLOBAL', 'documentChange', 'GLOBAL', 'documentDelete', 'GLOBAL']);
+    assert.deepEqual(kinds(live), [
+      'documentChange',
+      'GLOBAL',
+      'documentChange',
+      'GLOBAL',
+      'documentDelete',
+      'GLOBAL',
+    ]);
     assert.deepEqual(live[0].message.documentChange.targetIds, [2, 4]);
     assert.deepEqual(live[2].message.documentChange.targetIds, [2]);
     assert.deepEqual(live[4].message.documentDelete.removedTargetIds, [2, 4]);
@@ -116,7 +136,10 @@ describe('forward channel', () => {
   });
 
   const refused: [string, Record<string, unknown>][] = [
-    ['a where filter', { where: { fieldFilter: { field: { fieldPath: 'n' }, op: 'EQUAL', value: { integerValue: '1' } } } }],
+    [
+      'a where filter',
+      { where: { fieldFilter: { field: { fieldPath: 'n' }, op: 'EQUAL', value: { integerValue: '1' } } } },
+    ],
     ['a limit', { limit: 3 }],
     ['a cursor', { startAt: { values: [{ stringValue: 'a' }] } }],
     ['ordering by a field', { orderBy: [{ field: { fieldPath: 'n' }, direction: 'ASCENDING' }] }],
@@ -182,7 +205,11 @@ describe('back channel delivery', () => {
     const again = real(await second.until((all) => real(all).length >= 4));
     await second.close();
     assert.deepEqual(kinds(again), ['CURRENT', 'GLOBAL', 'documentChange', 'GLOBAL']);
-    assert.deepEqual(again.slice(0, 2), real(got).slice(1, 3), 'resent as they were, with the same array ids');
+    assert.deepEqual(
+      again.slice(0, 2),
+      real(got).slice(1, 3),
+      'resent as they were, with the same array ids',
+    );
   });
 
   test('frame lengths count UTF-16 code units, so accents and emoji parse', async () => {
@@ -219,9 +246,15 @@ describe('session lifetime', () => {
   test('terminate ends the session and its targets', async () => {
     const ch = new RawChannel(base, 'demo-terminate');
     await ch.handshake([collectionTarget('demo-terminate', 'news', 2)]);
-    const res = await fetch(ch.url({ SID: ch.sid, RID: 1003, TYPE: 'terminate' }), { method: 'POST', body: '' });
+    const res = await fetch(ch.url({ SID: ch.sid, RID: 1003, TYPE: 'terminate' }), {
+      method: 'POST',
+      body: '',
+    });
     assert.equal(res.status, 200);
-    assert.equal((await targets(base)).sessions.some((s) => s.sid === ch.sid), false);
+    assert.equal(
+      (await targets(base)).sessions.some((s) => s.sid === ch.sid),
+      false,
+    );
     assert.equal((await ch.poll(0)).status, 400);
   });
 
@@ -237,6 +270,10 @@ describe('session lifetime', () => {
     assert.ok(!alive.includes(left.sid));
     assert.equal((await left.poll(0)).status, 400);
     await stream.close();
-    await waitFor(async () => !(await targets(base)).sessions.some((s) => s.sid === kept.sid), 2000, 'expiry');
+    await waitFor(
+      async () => !(await targets(base)).sessions.some((s) => s.sid === kept.sid),
+      2000,
+      'expiry',
+    );
   });
 });

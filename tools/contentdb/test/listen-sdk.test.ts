@@ -123,12 +123,14 @@ describe('listening with the SDK', () => {
     });
     assert.deepEqual((await one.until((s) => s.exists())).data(), { nombre: 'Danza folclórica', cupo: 20 });
 
-    const mine = (await targets(base)).sessions.filter((s) => s.database === `projects/${PROJECT}/databases/(default)`);
-    assert.equal(mine.length, 1);
-    assert.deepEqual(
-      mine[0].targets.map((t: any) => t.collection ?? t.documents[0]).sort(),
-      ['avisos', 'talleres/t1'],
+    const mine = (await targets(base)).sessions.filter(
+      (s) => s.database === `projects/${PROJECT}/databases/(default)`,
     );
+    assert.equal(mine.length, 1);
+    assert.deepEqual(mine[0].targets.map((t: any) => t.collection ?? t.documents[0]).sort(), [
+      'avisos',
+      'talleres/t1',
+    ]);
     avisos.stop();
     one.stop();
   });
@@ -196,7 +198,8 @@ describe('listening with the SDK', () => {
 
   test('a held collection is delivered only when released, and then stays live', async () => {
     const project = 'demo-sdk-hold';
-    const hold = (path: string) => fetch(`${base}/_contentdb/${path}?collection=talleres`, { method: 'POST' });
+    const hold = (path: string) =>
+      fetch(`${base}/_contentdb/${path}?collection=talleres`, { method: 'POST' });
     assert.equal((await hold('hold')).status, 200);
     const db = client(project);
     let confirmed = 0;
@@ -242,14 +245,19 @@ test('every value type written over REST reaches the SDK as the right type', asy
     yes: { booleanValue: true },
     nothing: { nullValue: null },
     when: { timestampValue: '2026-03-01T10:00:00.123456Z' },
-    list: { arrayValue: { values: [{ integerValue: '1' }, { mapValue: { fields: { k: { stringValue: 'v' } } } }] } },
+    list: {
+      arrayValue: { values: [{ integerValue: '1' }, { mapValue: { fields: { k: { stringValue: 'v' } } } }] },
+    },
     empty: { arrayValue: {} },
     map: { mapValue: { fields: { inner: { mapValue: { fields: { deep: { booleanValue: false } } } } } } },
     place: { geoPointValue: { latitude: 19.43, longitude: -99.13 } },
     raw: { bytesValue: 'AQID' },
     ref: { referenceValue: `projects/demo-sdk-types/databases/(default)/documents/avisos/a1` },
   };
-  const res = await fetch(`${restBase(base, 'demo-sdk-types')}/tipos/t`, { method: 'PATCH', body: JSON.stringify({ fields }) });
+  const res = await fetch(`${restBase(base, 'demo-sdk-types')}/tipos/t`, {
+    method: 'PATCH',
+    body: JSON.stringify({ fields }),
+  });
   assert.equal(res.status, 200);
   const db = client('demo-sdk-types');
   const snap = await listen<DocumentSnapshot>(doc(db, 'tipos', 't')).until((s) => s.exists());

@@ -55,7 +55,11 @@ describe('REST documents', () => {
       tMillis: { timestampValue: '2026-03-01T10:00:00.1Z' },
       tZero: { timestampValue: '2026-03-01T10:00:00.000Z' },
       tOffset: { timestampValue: '2026-03-01T04:00:00-06:00' },
-      a: { arrayValue: { values: [{ stringValue: 'x' }, { mapValue: { fields: { k: { integerValue: '1' } } } }] } },
+      a: {
+        arrayValue: {
+          values: [{ stringValue: 'x' }, { mapValue: { fields: { k: { integerValue: '1' } } } }],
+        },
+      },
       aEmpty: { arrayValue: { values: [] } },
       m: { mapValue: { fields: { inner: { mapValue: { fields: { deep: { booleanValue: true } } } } } } },
       mEmpty: { mapValue: {} },
@@ -80,19 +84,29 @@ describe('REST documents', () => {
     assert.equal(put.json.name, 'projects/demo-rest/databases/(default)/documents/tipos/todos');
     assert.match(put.json.createTime, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{6}Z$/);
     assert.deepEqual((await call('GET', url)).json, put.json);
-    assert.deepEqual((await call('GET', `${restBase(base, 'demo-rest')}/tipos`)).json, { documents: [put.json] });
+    assert.deepEqual((await call('GET', `${restBase(base, 'demo-rest')}/tipos`)).json, {
+      documents: [put.json],
+    });
   });
 
   const edges: [string, unknown, unknown][] = [
     ['url-safe bytes, stored in standard base64', { bytesValue: '-_-_' }, { bytesValue: '+/+/' }],
     ['bytes without padding', { bytesValue: 'AQI' }, { bytesValue: 'AQI=' }],
-    ['the first instant', { timestampValue: '0001-01-01T00:00:00Z' }, { timestampValue: '0001-01-01T00:00:00Z' }],
+    [
+      'the first instant',
+      { timestampValue: '0001-01-01T00:00:00Z' },
+      { timestampValue: '0001-01-01T00:00:00Z' },
+    ],
     [
       'the last instant',
       { timestampValue: '9999-12-31T23:59:59.999999999Z' },
       { timestampValue: '9999-12-31T23:59:59.999999Z' },
     ],
-    ['a reference into a subcollection', { referenceValue: 'projects/demo-rest/databases/(default)/documents/a/b/c/d' }, null],
+    [
+      'a reference into a subcollection',
+      { referenceValue: 'projects/demo-rest/databases/(default)/documents/a/b/c/d' },
+      null,
+    ],
     ['maps 20 deep', nested(20, (v) => ({ mapValue: { fields: { k: v } } })), null],
   ];
   test('values at the edge of what Firestore accepts are stored, normalised as it normalises them', async () => {
@@ -106,7 +120,9 @@ describe('REST documents', () => {
 
   test('PATCH replaces the document, keeps createTime and moves updateTime; DELETE removes it', async () => {
     const url = `${restBase(base, 'demo-rest')}/cambios/c1`;
-    const first = (await call('PATCH', url, { fields: { a: { integerValue: '1' }, b: { integerValue: '2' } } })).json;
+    const first = (
+      await call('PATCH', url, { fields: { a: { integerValue: '1' }, b: { integerValue: '2' } } })
+    ).json;
     const second = (await call('PATCH', url, { fields: { b: { integerValue: '3' } } })).json;
     assert.deepEqual(second.fields, { b: { integerValue: '3' } });
     assert.equal(second.createTime, first.createTime);
@@ -115,7 +131,11 @@ describe('REST documents', () => {
     const gone = await call('GET', url);
     assert.equal(gone.status, 404);
     assert.equal(gone.json.error.status, 'NOT_FOUND');
-    assert.deepEqual((await call('GET', `${restBase(base, 'demo-rest')}/cambios`)).json, {}, 'an empty list is {}');
+    assert.deepEqual(
+      (await call('GET', `${restBase(base, 'demo-rest')}/cambios`)).json,
+      {},
+      'an empty list is {}',
+    );
     assert.equal((await call('DELETE', url)).status, 200, 'deleting a missing document is fine');
   });
 
@@ -137,27 +157,54 @@ describe('REST documents', () => {
     ['a timestamp before year 1 once in UTC', { timestampValue: '0001-01-01T00:00:00+01:00' }],
     ['a timestamp after year 9999 once in UTC', { timestampValue: '9999-12-31T23:00:00-02:00' }],
     ['a reference that is only a prefix', { referenceValue: 'projects/' }],
-    ['a reference to a collection', { referenceValue: 'projects/demo-rest/databases/(default)/documents/tipos' }],
-    ['a reference with an empty id', { referenceValue: 'projects/demo-rest/databases/(default)/documents/tipos//x' }],
-    ['a reference into another project', { referenceValue: 'projects/other/databases/(default)/documents/tipos/x' }],
-    ['a reference into another database', { referenceValue: 'projects/demo-rest/databases/other/documents/tipos/x' }],
+    [
+      'a reference to a collection',
+      { referenceValue: 'projects/demo-rest/databases/(default)/documents/tipos' },
+    ],
+    [
+      'a reference with an empty id',
+      { referenceValue: 'projects/demo-rest/databases/(default)/documents/tipos//x' },
+    ],
+    [
+      'a reference into another project',
+      { referenceValue: 'projects/other/databases/(default)/documents/tipos/x' },
+    ],
+    [
+      'a reference into another database',
+      { referenceValue: 'projects/demo-rest/databases/other/documents/tipos/x' },
+    ],
     ['maps 21 deep', nested(21, (v) => ({ mapValue: { fields: { k: v } } }))],
-    ['maps and arrays 22 deep', nested(11, (v) => ({ mapValue: { fields: { k: { arrayValue: { values: [v] } } } } }))],
+    [
+      'maps and arrays 22 deep',
+      nested(11, (v) => ({ mapValue: { fields: { k: { arrayValue: { values: [v] } } } } })),
+    ],
     // Written as text: the test's own JSON.stringify would overflow first.
-    ['maps deeper than the stack', new RawJson(`${'{"mapValue":{"fields":{"k":'.repeat(30_000)}{"nullValue":null}${'}}}'.repeat(30_000)}`)],
+    [
+      'maps deeper than the stack',
+      new RawJson(`${'{"mapValue":{"fields":{"k":'.repeat(30_000)}{"nullValue":null}${'}}}'.repeat(30_000)}`),
+    ],
   ];
   test('malformed values are refused with 400 naming the field, and nothing is stored', async () => {
     const url = `${restBase(base, 'demo-rest')}/malos/m1`;
     for (const [what, value] of badValues) {
-      const body = value instanceof RawJson ? `{"fields":{"campo":${value.text}}}` : { fields: { campo: value } };
+      const body =
+        value instanceof RawJson ? `{"fields":{"campo":${value.text}}}` : { fields: { campo: value } };
       const res = await call('PATCH', url, body);
       assert.equal(res.status, 400, what);
       assert.match(res.json.error.message, /fields\.campo/, what);
     }
-    for (const body of [[1], { fields: { __secret__: { nullValue: null } } }, { name: 'projects/x/databases/(default)/documents/malos/otro' }]) {
+    for (const body of [
+      [1],
+      { fields: { __secret__: { nullValue: null } } },
+      { name: 'projects/x/databases/(default)/documents/malos/otro' },
+    ]) {
       assert.equal((await call('PATCH', url, body)).status, 400, JSON.stringify(body));
     }
-    assert.equal((await call('PATCH', `${url}?updateMask.fieldPaths=a`, { fields: {} })).status, 400, 'masks are refused');
+    assert.equal(
+      (await call('PATCH', `${url}?updateMask.fieldPaths=a`, { fields: {} })).status,
+      400,
+      'masks are refused',
+    );
     assert.equal((await call('GET', url)).status, 404);
   });
 });
@@ -165,7 +212,9 @@ describe('REST documents', () => {
 describe('projects and seeding', () => {
   test('every project starts from the seed; clearing one leaves the others', async () => {
     const list = async (project: string, c: string) =>
-      ((await call('GET', `${restBase(base, project)}/${c}`)).json.documents ?? []).map((d: any) => d.name.split('/').pop());
+      ((await call('GET', `${restBase(base, project)}/${c}`)).json.documents ?? []).map((d: any) =>
+        d.name.split('/').pop(),
+      );
     assert.deepEqual(await list('demo-one', 'avisos'), ['a1', 'a2']);
     await clearAll(base, 'demo-one');
     assert.deepEqual(await list('demo-one', 'avisos'), []);
@@ -181,9 +230,14 @@ describe('projects and seeding', () => {
       await putDocument(url, 'demo-seed', 'avisos', 'viejo', { titulo: 'se va' });
       assert.equal(await seedAll(url, 'demo-seed', SEED, { clear: true }), 3);
       const docs = (await call('GET', `${restBase(url, 'demo-seed')}/avisos`)).json.documents;
-      assert.deepEqual(docs.map((d: any) => d.name.split('/').pop()), ['a1', 'a2']);
+      assert.deepEqual(
+        docs.map((d: any) => d.name.split('/').pop()),
+        ['a1', 'a2'],
+      );
       assert.deepEqual(docs[0].fields.contacto, {
-        mapValue: { fields: { correo: { stringValue: 'avisos@velm.example' }, extension: { integerValue: '2204' } } },
+        mapValue: {
+          fields: { correo: { stringValue: 'avisos@velm.example' }, extension: { integerValue: '2204' } },
+        },
       });
     } finally {
       await bare.close();
@@ -200,7 +254,10 @@ describe('projects and seeding', () => {
         ['{"a": {"when": {"__timestamp": "yesterday"}}}', /a\.when/],
       ] as const) {
         writeFileSync(join(dir, 'broken.json'), content);
-        await assert.rejects(startContentDb({ seedDir: dir }), (e: Error) => /broken/.test(e.message) && problem.test(e.message));
+        await assert.rejects(
+          startContentDb({ seedDir: dir }),
+          (e: Error) => /broken/.test(e.message) && problem.test(e.message),
+        );
       }
     } finally {
       rmSync(dir, { recursive: true });
@@ -232,7 +289,9 @@ test('plain seed JSON maps onto Firestore values', () => {
       n: { nullValue: null },
       t: { timestampValue: '2026-03-01T10:00:00Z' },
       notTimestamp: {
-        mapValue: { fields: { __timestamp: { stringValue: '2026-03-01T10:00:00Z' }, other: { integerValue: '1' } } },
+        mapValue: {
+          fields: { __timestamp: { stringValue: '2026-03-01T10:00:00Z' }, other: { integerValue: '1' } },
+        },
       },
       a: { arrayValue: { values: [{ integerValue: '1' }, { stringValue: 'x' }] } },
       e: { arrayValue: {} },

@@ -7,12 +7,36 @@ import { describe, test } from 'node:test';
 
 // The one list of what the app reads (one getter of TodoService each).
 const COLLECTIONS = [
-  'actdeportivas', 'actculturales', 'becas', 'tallerescultura', 'obraartistica',
-  'libroselectro', 'deportivas', 'avisos', 'videosdeportivas', 'videosbecas',
-  'videosidiomas', 'videosculturales', 'videosmovilidad', 'videostarvo', 'videosseguridad',
-  'cuidate', 'viveseguro', 'unidadjuridica', 'tutoria', 'apoyopsicologico',
-  'librosimpresos', 'novedades', 'bibliotecas', 'orientacionvocacional', 'idiomas',
-  'convocatoriabecas', 'convocatoriamovilidad', 'tramites', 'fomentosalud', 'tallerestarvo',
+  'actdeportivas',
+  'actculturales',
+  'becas',
+  'tallerescultura',
+  'obraartistica',
+  'libroselectro',
+  'deportivas',
+  'avisos',
+  'videosdeportivas',
+  'videosbecas',
+  'videosidiomas',
+  'videosculturales',
+  'videosmovilidad',
+  'videostarvo',
+  'videosseguridad',
+  'cuidate',
+  'viveseguro',
+  'unidadjuridica',
+  'tutoria',
+  'apoyopsicologico',
+  'librosimpresos',
+  'novedades',
+  'bibliotecas',
+  'orientacionvocacional',
+  'idiomas',
+  'convocatoriabecas',
+  'convocatoriamovilidad',
+  'tramites',
+  'fomentosalud',
+  'tallerestarvo',
 ];
 
 const SEED_DIR = join(import.meta.dirname, '..', 'seed');
@@ -95,7 +119,8 @@ describe('deliberate oddities stay single', () => {
   // markup that must show literally, at most one per collection so that each
   // page showing one has exactly one; more would blur what they show.
   const hasMarkup = (value: unknown) => typeof value === 'string' && /<\/?[a-z][^>]*>/i.test(value);
-  const where = (hits: [string, string, string, unknown][]) => hits.map(([c, id, f]) => `${c}/${id}.${f}`).join(', ');
+  const where = (hits: [string, string, string, unknown][]) =>
+    hits.map(([c, id, f]) => `${c}/${id}.${f}`).join(', ');
 
   test('exactly one document holds a stored "id" field', () => {
     const hits = allValues().filter(([, , f]) => f === 'id');

@@ -16,7 +16,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), SharedModule, Articulo12Module],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild(routes),
+    SharedModule,
+    Articulo12Module,
+  ],
   declarations: [ReglamentoPage],
 })
 export class ReglamentoPageModule {}

@@ -15,7 +15,10 @@ import { AppComponent } from './app.component';
       { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
     ]),
   ],
-  providers: [{ provide: RouteReuseStrategy, useClass: IonicRouteStrategy }, provideZonelessChangeDetection()],
+  providers: [
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideZonelessChangeDetection(),
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}
