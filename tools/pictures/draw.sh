@@ -4,7 +4,8 @@
 # Re-runnable: each run overwrites the same files.
 set -euo pipefail
 
-IM=/usr/bin/convert          # ImageMagick 6 (the one in /usr/local/bin is not it)
+# ImageMagick 6 (the one in /usr/local/bin is not it); PNGs without time stamps, so a redraw changes nothing
+IM="/usr/bin/convert -define png:exclude-chunk=date,time"
 SANS=DejaVu-Sans
 BOLD=DejaVu-Sans-Bold
 SERIF=DejaVu-Serif-Bold
