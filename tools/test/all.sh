@@ -24,5 +24,8 @@ npm run --silent test:contentdb
 step "browser tests (they build the e2e configuration first)"
 npx playwright test
 
+step "the development server (npm start) in a browser"
+npx playwright test --config playwright.dev.config.ts
+
 step "browser data tests against the official Firestore emulator"
 bash tools/test/parity.sh
