@@ -15,6 +15,8 @@ function chromium(): string {
 }
 
 const appPort = 4300;
+/** Odd records only the tests need (markup, missing fields, numbers), kept out of what `npm start` serves. */
+const fixtureSeed = 'e2e/fixtures/seed';
 // Set CONTENTDB_EXTERNAL=1 when another Firestore-protocol server (the official emulator) already
 // listens on 8580 and has been seeded.
 const externalDb = process.env['CONTENTDB_EXTERNAL'] === '1';
@@ -61,7 +63,8 @@ export default defineConfig({
       ? []
       : [
           {
-            command: 'npx tsx tools/contentdb/main.ts --port 8580',
+            // the sample content with the tests' odd records laid over it
+            command: `npx tsx tools/contentdb/main.ts --port 8580 --seed tools/contentdb/seed --seed ${fixtureSeed}`,
             url: 'http://127.0.0.1:8580/_contentdb/targets',
             reuseExistingServer: !process.env['CI'],
           },

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { Page, Request } from '@playwright/test';
 
 import { deleteDocument, putDocument } from '../../tools/contentdb/client';
@@ -10,9 +10,15 @@ export const externalDb = process.env['CONTENTDB_EXTERNAL'] === '1';
 
 type Doc = Record<string, unknown>;
 
-/** The sample content a collection was seeded with. */
+const readDocs = (path: string): Record<string, Doc> =>
+  existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : {};
+
+/** What a collection was seeded with for the tests: the sample content, then the tests' own odd records. */
 export function seeded(collection: string): Record<string, Doc> {
-  return JSON.parse(readFileSync(`tools/contentdb/seed/${collection}.json`, 'utf8'));
+  return {
+    ...readDocs(`tools/contentdb/seed/${collection}.json`),
+    ...readDocs(`e2e/fixtures/seed/${collection}.json`),
+  };
 }
 
 export function seededTitles(collection: string): string[] {

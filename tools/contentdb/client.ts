@@ -47,8 +47,13 @@ export async function deleteDocument(
 }
 
 /** Converts everything first: a bad seed file stops before anything was cleared. Returns the count written. */
-export async function seedAll(url: string, project: string, dir: string, opts: { clear?: boolean } = {}) {
-  const docs = readSeed(dir);
+export async function seedAll(
+  url: string,
+  project: string,
+  dirs: string | string[],
+  opts: { clear?: boolean } = {},
+) {
+  const docs = readSeed(dirs);
   if (opts.clear) await clearAll(url, project);
   for (const { collection, id, fields } of docs) await putFields(url, project, collection, id, fields);
   return docs.length;

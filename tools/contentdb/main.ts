@@ -1,4 +1,5 @@
-// tsx tools/contentdb/main.ts [--port 8580] [--seed DIR] [--pictures DIR]
+// tsx tools/contentdb/main.ts [--port 8580] [--seed DIR]... [--pictures DIR]
+// Several --seed folders are laid over each other in order.
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { DEFAULT_SEED_DIR } from './seed-files.ts';
@@ -7,7 +8,7 @@ import { DEFAULT_PICTURES_DIR, startContentDb } from './server.ts';
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: '8580' },
-    seed: { type: 'string' },
+    seed: { type: 'string', multiple: true },
     pictures: { type: 'string' },
   },
 });

@@ -13,8 +13,19 @@ export interface SeedDoc {
   fields: Fields;
 }
 
-/** Every document of the folder as Firestore fields; fails loudly on a bad file rather than using half of it. */
-export function readSeed(dir: string): SeedDoc[] {
+/**
+ * Every document of the folders as Firestore fields, the folders read in order: a later folder adds
+ * documents and replaces those of the same collection and id (the browser tests lay their odd records over
+ * the sample content this way). Fails loudly on a bad file rather than using half of it.
+ */
+export function readSeed(dirs: string | string[]): SeedDoc[] {
+  const byName = new Map<string, SeedDoc>();
+  for (const dir of typeof dirs === 'string' ? [dirs] : dirs)
+    for (const doc of readSeedFolder(dir)) byName.set(`${doc.collection}/${doc.id}`, doc);
+  return [...byName.values()];
+}
+
+function readSeedFolder(dir: string): SeedDoc[] {
   if (!existsSync(dir)) throw new Error(`seed folder ${dir} does not exist`);
   const docs: SeedDoc[] = [];
   for (const file of readdirSync(dir)

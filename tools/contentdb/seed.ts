@@ -1,4 +1,4 @@
-// tsx tools/contentdb/seed.ts --url http://127.0.0.1:8580 --project demo-kol-halvane [--seed DIR] [--clear]
+// tsx tools/contentdb/seed.ts --url http://127.0.0.1:8580 --project demo-kol-halvane [--seed DIR]... [--clear]
 // Writes the seed through Firestore's REST API, so it works against this server and the official emulator.
 import { parseArgs } from 'node:util';
 import { seedAll } from './client.ts';
@@ -8,7 +8,7 @@ const { values } = parseArgs({
   options: {
     url: { type: 'string', default: 'http://127.0.0.1:8580' },
     project: { type: 'string', default: 'demo-kol-halvane' },
-    seed: { type: 'string', default: DEFAULT_SEED_DIR },
+    seed: { type: 'string', multiple: true, default: [DEFAULT_SEED_DIR] },
     clear: { type: 'boolean', default: false },
   },
 });

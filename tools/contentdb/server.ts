@@ -56,7 +56,8 @@ export const LIMITS = {
 export interface ContentDbOptions extends Partial<typeof LIMITS> {
   host?: string;
   port?: number;
-  seedDir?: string;
+  /** One seed folder, or several laid over each other in order. */
+  seedDir?: string | string[];
   picturesDir?: string;
   sessionIdleMs?: number;
   /** Shorter keep-alive timings, for tests of the back channel. */

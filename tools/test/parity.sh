@@ -25,6 +25,7 @@ const until = Date.now() + 30000;
   }
 })();'
 
-npx tsx tools/contentdb/seed.ts --url http://127.0.0.1:8580 --project demo-kol-halvane --clear
+npx tsx tools/contentdb/seed.ts --url http://127.0.0.1:8580 --project demo-kol-halvane --clear \
+  --seed tools/contentdb/seed --seed e2e/fixtures/seed
 # Only the data tests, one at a time: the read-only and the writing ones must not meet.
 CONTENTDB_EXTERNAL=1 npx playwright test e2e/data --no-deps --workers 1

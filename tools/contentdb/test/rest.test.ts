@@ -244,6 +244,29 @@ describe('projects and seeding', () => {
     }
   });
 
+  test('seed folders given in order are laid over each other: a later one adds and replaces', async () => {
+    const over = mkdtempSync(join(tmpdir(), 'contentdb-over-'));
+    writeFileSync(join(over, 'avisos.json'), '{"a2": {"titulo": "reemplazado"}, "a3": {"titulo": "nuevo"}}');
+    const layered = await startContentDb({ seedDir: [SEED, over] });
+    try {
+      const docs = (
+        await call('GET', `${restBase(`http://127.0.0.1:${layered.port}`, 'demo-layers')}/avisos`)
+      ).json.documents;
+      assert.deepEqual(
+        docs.map((d: any) => [d.name.split('/').pop(), d.fields.titulo.stringValue]),
+        [
+          ['a1', 'Inscripciones abiertas'],
+          ['a2', 'reemplazado'],
+          ['a3', 'nuevo'],
+        ],
+      );
+      assert.equal(docs[1].fields.orden, undefined, 'a replaced document keeps none of its old fields');
+    } finally {
+      await layered.close();
+      rmSync(over, { recursive: true });
+    }
+  });
+
   test('a broken seed file stops the server from starting, naming the file', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'contentdb-seed-'));
     try {

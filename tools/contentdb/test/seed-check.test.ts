@@ -5,6 +5,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
+import { readSeed } from '../seed-files.ts';
+
 // The one list of what the app reads (one getter of TodoService each).
 const COLLECTIONS = [
   'actdeportivas',
@@ -40,6 +42,7 @@ const COLLECTIONS = [
 ];
 
 const SEED_DIR = join(import.meta.dirname, '..', 'seed');
+const FIXTURE_DIR = join(import.meta.dirname, '..', '..', '..', 'e2e', 'fixtures', 'seed');
 const PICTURES_DIR = join(import.meta.dirname, '..', 'pictures');
 const PICTURES_URL = 'http://127.0.0.1:8580/pictures/';
 const RULES_FILE = join(import.meta.dirname, '..', '..', '..', 'firestore.rules');
@@ -114,25 +117,32 @@ describe('addresses in the seed', () => {
   });
 });
 
-describe('deliberate oddities stay single', () => {
-  // One stored "id" that the record's identifier must override, and texts with
-  // markup that must show literally, at most one per collection so that each
-  // page showing one has exactly one; more would blur what they show.
-  const hasMarkup = (value: unknown) => typeof value === 'string' && /<\/?[a-z][^>]*>/i.test(value);
-  const where = (hits: [string, string, string, unknown][]) =>
-    hits.map(([c, id, f]) => `${c}/${id}.${f}`).join(', ');
+describe("the sample content reads like a real faculty's", () => {
+  // What `npm start` serves is what a new user sees first; the odd records the browser tests need
+  // (markup, missing fields, numbers, untitled entries) live in the tests' own fixture instead.
+  const hasMarkup = (value: string) => /<\/?[a-z][^>]*>/i.test(value);
 
-  test('exactly one document holds a stored "id" field', () => {
-    const hits = allValues().filter(([, , f]) => f === 'id');
-    assert.equal(hits.length, 1, where(hits));
-  });
+  for (const name of COLLECTIONS) {
+    test(`${name}: every document is complete, plain text, with no markup and no stored "id"`, () => {
+      const docs = Object.entries(readCollection(name));
+      const fields = [...new Set(docs.flatMap(([, doc]) => Object.keys(doc)))].sort();
+      assert.ok(!fields.includes('id'), 'a stored "id" field');
+      for (const [id, doc] of docs) {
+        assert.deepEqual(Object.keys(doc).sort(), fields, `${id} has every field of its collection`);
+        for (const [field, value] of Object.entries(doc)) {
+          assert.equal(typeof value, 'string', `${id}.${field} is text`);
+          assert.ok((value as string).trim(), `${id}.${field} is not blank`);
+          assert.ok(!hasMarkup(value as string), `${id}.${field} holds markup`);
+        }
+      }
+    });
+  }
+});
 
-  test('texts with markup exist, and no collection holds more than one', () => {
-    const hits = allValues().filter(([, , , v]) => hasMarkup(v));
-    assert.ok(hits.length > 0);
-    for (const c of COLLECTIONS) {
-      const inCollection = hits.filter(([hc]) => hc === c);
-      assert.ok(inCollection.length <= 1, where(inCollection));
-    }
+describe("the browser tests' odd records", () => {
+  test('lie in collections the app reads and parse as seed documents', () => {
+    const files = readdirSync(FIXTURE_DIR).filter((f) => f.endsWith('.json'));
+    for (const file of files) assert.ok(COLLECTIONS.includes(file.slice(0, -'.json'.length)), file);
+    assert.doesNotThrow(() => readSeed([SEED_DIR, FIXTURE_DIR]));
   });
 });
