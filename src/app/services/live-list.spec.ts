@@ -116,13 +116,31 @@ describe('liveList', () => {
     expect(log.mock.calls.map(([r]) => r.id)).toEqual([...docs('d', 3), ...docs('c', 500)].map((d) => d.id));
   });
 
-  it('logs nothing once the page is gone', async () => {
+  it('writes what is still queued when the page goes, in order, and nothing after', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { streams, destroy } = setup(1, true);
-    streams[0].next(docs('d', 5));
-    destroy();
-    await new Promise((r) => setTimeout(r, 50));
+    // a busy thread: no idle callback ever comes before the page is gone
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    const { streams, destroy } = setup(2, true);
+    streams[0].next(docs('d', 30));
+    streams[1].next(docs('c', 2));
     expect(log).not.toHaveBeenCalled();
+    destroy();
+    expect(log.mock.calls.map(([r]) => r.id)).toEqual([...docs('d', 30), ...docs('c', 2)].map((d) => d.id));
+    streams[0].next(docs('e', 3));
+    expect(log).toHaveBeenCalledTimes(32);
+    vi.unstubAllGlobals();
+  });
+
+  it('still writes every entry when idle callbacks only come through their time-out', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) =>
+      setTimeout(() => cb({ didTimeout: true, timeRemaining: () => 0 }), 1),
+    );
+    const { streams } = setup(1, true);
+    streams[0].next(docs('d', 2000));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(2000), { timeout: 5000 });
+    expect(log.mock.calls.map(([r]) => r.id)).toEqual(docs('d', 2000).map((d) => d.id));
+    vi.unstubAllGlobals();
   });
 
   it('delivers nothing after the page is destroyed and unsubscribes from its streams', () => {
@@ -158,6 +176,28 @@ describe('liveList', () => {
     );
     ok.next([doc('a', {})]);
     expect(list.map((r) => r.id)).toEqual(['a']);
+  });
+
+  it('shows a value with no text form as empty, and every other value as it was', () => {
+    const poisoned = { toString: 'x', valueOf: 'y' };
+    const timestamp = { seconds: 1, toString: () => 'Timestamp(1)' };
+    const cases: [string, unknown, unknown][] = [
+      ['text', 'Hola <b>', 'Hola <b>'],
+      ['number', 2027, 2027],
+      ['boolean', false, false],
+      ['null', null, null],
+      ['array', ['a', 'b'], ['a', 'b']],
+      ['plain map', { a: 1 }, { a: 1 }],
+      ['value with its own text form', timestamp, timestamp],
+      ['map with its own toString', poisoned, ''],
+      ['map with its own toString only', { toString: 'x' }, ''],
+      ['array holding such a map', [poisoned], ''],
+    ];
+    const { streams, list } = setup(1);
+    streams[0].next([doc('a', Object.fromEntries(cases.map(([name, value]) => [name, value])))]);
+    const record = list()[0];
+    for (const [name, , shown] of cases) expect(record[name], name).toEqual(shown);
+    for (const [name] of cases) expect(() => `${record[name]}` + record[name], name).not.toThrow();
   });
 
   describe('long lists', () => {
@@ -196,6 +236,52 @@ describe('liveList', () => {
       expect(handed.length).toBe(before + 1);
       expect(list()).toHaveLength(300);
       expect(list()[299]).toEqual({ id: 'd0299', titulo: 'cambiado' });
+    });
+
+    it('hands an addition to a full long list whole, so no card shown is dropped, in any block', async () => {
+      const { streams, handed, list } = setup(2);
+      const many = docs('d', 300);
+      streams[0].next(many);
+      streams[1].next(docs('c', 5));
+      await vi.waitFor(() => expect(list()).toHaveLength(305), { timeout: 10_000 });
+      const before = handed.length;
+      streams[0].next([...many.slice(0, 150), doc('d0149a', { titulo: 'nuevo' }), ...many.slice(150)]);
+      expect(handed.slice(before).map((l) => l.length)).toEqual([306]);
+      expect(list()[150].id).toBe('d0149a');
+      expect(list()[305].id).toBe('c0004');
+    });
+
+    it('keeps every card already shown when records are added during a fill', async () => {
+      const { streams, handed, ids } = setup(1);
+      const many = docs('d', 600);
+      streams[0].next(many);
+      await vi.waitFor(() => expect(ids().length).toBeGreaterThan(60), { timeout: 10_000 });
+      const shownBefore = ids();
+      // three new records near the top push the last shown ones down
+      streams[0].next([doc('a1', {}), doc('a2', {}), doc('a3', {}), ...many]);
+      const after = handed[handed.length - 1].map((r) => r.id);
+      expect(after.slice(3, 3 + shownBefore.length)).toEqual(shownBefore);
+      await vi.waitFor(() => expect(ids()).toHaveLength(603), { timeout: 10_000 });
+    });
+
+    it('starts the next fill with the slice size the last one reached, even after a cut-short fill', async () => {
+      let clock = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
+      const { streams, handed } = setup(1);
+      streams[0].next(docs('d', 2000));
+      // fast slices: the size grows to its top
+      await vi.waitFor(() => expect(handed.length).toBeGreaterThan(4), { timeout: 10_000 });
+      const sizes = handed.map((l, i) => l.length - (handed[i - 1]?.length ?? 0));
+      const reached = sizes[sizes.length - 1];
+      expect(reached).toBeGreaterThan(8);
+      // a short emission cuts the fill short; much later a long one comes
+      streams[0].next(docs('d', 5));
+      await new Promise((r) => setTimeout(r, 60));
+      clock += 60_000;
+      const start = handed.length;
+      streams[0].next(docs('d', 2000));
+      await vi.waitFor(() => expect(handed.length).toBeGreaterThan(start + 1), { timeout: 10_000 });
+      expect(handed[start + 1].length - handed[start].length).toBe(reached);
     });
 
     it('takes in an emission that arrives while the list is still filling', async () => {

@@ -18,6 +18,8 @@ export const FIRST_SLICE = 20;
 /** Time per slice, from one to the next, in milliseconds: well under what makes a tap feel stuck. */
 const SLICE_BUDGET_MS = 50;
 const MAX_SLICE = 40;
+/** Console writing per idle callback, in milliseconds. */
+const SLICE_MS = 8;
 
 /**
  * Binds collection streams into one page list for the lifetime of the calling page.
@@ -57,7 +59,10 @@ export function liveList(destroyRef: DestroyRef = inject(DestroyRef), refresh: (
             blocks[place] = block;
             // the console entries come after the first cards have painted
             log?.add(block);
-            filler.show(blocks.flat());
+            filler.show(
+              blocks.flat(),
+              blocks.flatMap((b, p) => b.map((r) => `${p}/${r.id}`)),
+            );
           },
           // A failed listener keeps what it delivered; the failure only goes to the console.
           error: (error) => console.error(error),
@@ -68,17 +73,40 @@ export function liveList(destroyRef: DestroyRef = inject(DestroyRef), refresh: (
 }
 
 function toRecord(doc: CollectionDoc): ContentRecord {
+  const record: ContentRecord = { id: '' };
+  for (const [field, value] of Object.entries(doc.data())) record[field] = showable(value);
   // `id` is set after the copy on purpose: the identifier wins over a field of that name.
-  return { ...doc.data(), id: doc.id };
+  record.id = doc.id;
+  return record;
 }
 
 /**
- * Hands a list to the page: whole if it is short or no longer than what is shown already (so one changed
- * record never drops and rebuilds the cards below it), else a first screenful now and the rest in
- * slices sized to the time the last slice took.
+ * A field value as the templates may use it. Every value keeps the text it shows today, except one that
+ * has no text form at all: a map holding its own `toString` or `valueOf` entries (any editor of the
+ * database can store one) throws wherever it is turned into text, and would take the rest of the page's
+ * cards, or a viewer, down with it. Such a value shows as ''.
+ */
+export function showable(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  try {
+    // both conversions the templates and the address checks use
+    void String(value);
+    void ('' + value);
+    return value;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Hands a list to the page: whole if it is short or no longer than what is shown already, else a first
+ * screenful now and the rest in slices sized to the time the last slice took. A new emission never takes a
+ * card off the screen whose record is still in the list: what is handed reaches at least as far as the last
+ * record already shown, wherever the change moved it. `keys` name the records (block and id), as `list`.
  */
 function sliceFiller(destroyRef: DestroyRef, hand: (list: ContentRecord[]) => void) {
   let full: ContentRecord[] = [];
+  let fullKeys: string[] = [];
   let shown = 0;
   let step = 8;
   let pending = false;
@@ -86,11 +114,15 @@ function sliceFiller(destroyRef: DestroyRef, hand: (list: ContentRecord[]) => vo
   destroyRef.onDestroy(() => (stopped = true));
 
   // A slice's cost shows in the time until the next one can start: building its cards, then the kit
-  // starting their components over the following frame(s).
+  // starting their components over the following frame(s). `last` is 0 while no fill is under way, so a
+  // fill that ended, or was cut short by a shorter list, hands its step on to the next one unchanged.
   let last = 0;
   const grow = () => {
     pending = false;
-    if (stopped || shown >= full.length) return;
+    if (stopped || shown >= full.length) {
+      last = 0;
+      return;
+    }
     const now = performance.now();
     if (last)
       step = Math.max(2, Math.min(MAX_SLICE, Math.round((step * SLICE_BUDGET_MS) / Math.max(1, now - last))));
@@ -105,20 +137,25 @@ function sliceFiller(destroyRef: DestroyRef, hand: (list: ContentRecord[]) => vo
     }
   };
 
+  /** How far the new list must be handed so that every record shown so far stays. */
+  const reach = (keys: string[]) => {
+    const onScreen = new Set(fullKeys.slice(0, shown));
+    for (let i = keys.length - 1; i >= 0; i--) if (onScreen.has(keys[i])) return i + 1;
+    return 0;
+  };
+
   return {
-    show(list: ContentRecord[]) {
+    show(list: ContentRecord[], keys: string[]) {
+      const needed = Math.max(FIRST_SLICE, Math.min(shown, list.length), reach(keys));
       full = list;
-      if (list.length <= Math.max(shown, FIRST_SLICE)) {
+      fullKeys = keys;
+      if (list.length <= needed) {
         shown = list.length;
         hand(list);
         return;
       }
-      if (shown < FIRST_SLICE) {
-        shown = FIRST_SLICE;
-        hand(list.slice(0, shown));
-      } else {
-        hand(list.slice(0, shown));
-      }
+      shown = needed;
+      hand(list.slice(0, shown));
       if (!pending) {
         pending = true;
         afterFrame(grow);
@@ -133,36 +170,48 @@ function afterFrame(cb: () => void) {
   else setTimeout(cb, 16);
 }
 
-/** Writes records to the console in idle time, in order, a few milliseconds at a time. */
+/**
+ * Writes records to the console in idle time, in order, a few milliseconds at a time. A busy thread delays
+ * the entries but never starves them (an idle callback that only comes through its time-out still writes a
+ * slice), and whatever is still queued when the page goes is written then.
+ */
 function consoleQueue(destroyRef: DestroyRef) {
   const queue: { records: ContentRecord[]; next: number }[] = [];
   let scheduled = false;
   let stopped = false;
-  destroyRef.onDestroy(() => (stopped = true));
 
   const idle = (cb: (deadline?: IdleDeadline) => void) =>
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(cb, { timeout: 1000 })
       : setTimeout(cb, 0);
 
-  const drain = (deadline?: IdleDeadline) => {
-    scheduled = false;
-    if (stopped) return;
-    const until = performance.now() + Math.min(deadline?.timeRemaining() ?? 8, 8);
-    while (queue.length && performance.now() < until) {
+  const write = (until: number) => {
+    do {
       const batch = queue[0];
       console.log(batch.records[batch.next++]);
       if (batch.next >= batch.records.length) queue.shift();
-    }
+    } while (queue.length && performance.now() < until);
+  };
+
+  const drain = (deadline?: IdleDeadline) => {
+    scheduled = false;
+    if (stopped || !queue.length) return;
+    const idleTime = deadline && !deadline.didTimeout ? deadline.timeRemaining() : SLICE_MS;
+    write(performance.now() + Math.min(idleTime, SLICE_MS));
     if (queue.length) {
       scheduled = true;
       idle(drain);
     }
   };
 
+  destroyRef.onDestroy(() => {
+    if (queue.length) write(Infinity);
+    stopped = true;
+  });
+
   return {
     add(records: ContentRecord[]) {
-      if (!records.length) return;
+      if (!records.length || stopped) return;
       queue.push({ records, next: 0 });
       if (!scheduled) {
         scheduled = true;

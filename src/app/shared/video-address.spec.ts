@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 
-import { isWebAddress, videoFrameAddress } from './video-address';
+import { TRUSTED_ADDRESSES_KEPT, isWebAddress, videoFrameAddress } from './video-address';
 
 describe('video frame address', () => {
   const cases: [unknown, boolean][] = [
@@ -31,5 +31,23 @@ describe('video frame address', () => {
     const a = videoFrameAddress(sanitizer, 'https://www.youtube.com/embed/same')!;
     expect(videoFrameAddress(sanitizer, 'https://www.youtube.com/embed/same')).toBe(a);
     expect(videoFrameAddress(sanitizer, 'https://www.youtube.com/embed/other')).not.toBe(a);
+  });
+
+  it('keeps the most recently used addresses only, and keeps an address in use', () => {
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const made = vi.spyOn(sanitizer, 'bypassSecurityTrustResourceUrl');
+    const address = (i: number) => `https://www.youtube.com/embed/kept${i}`;
+    const inUse = videoFrameAddress(sanitizer, address(0))!;
+    for (let i = 1; i <= 3 * TRUSTED_ADDRESSES_KEPT; i++) {
+      videoFrameAddress(sanitizer, address(i));
+      // a frame on screen asks again at every check
+      if (i % 100 === 0) expect(videoFrameAddress(sanitizer, address(0))).toBe(inUse);
+    }
+    made.mockClear();
+    // the last ones are still known; one met long ago is made anew
+    videoFrameAddress(sanitizer, address(3 * TRUSTED_ADDRESSES_KEPT));
+    expect(made).not.toHaveBeenCalled();
+    videoFrameAddress(sanitizer, address(1));
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });
