@@ -12,13 +12,14 @@ step lint
 npx ng lint
 npx prettier --check .
 
-step "production build"
-npx ng build --configuration production
+step "production build (it names the settings still at their development values)"
+npm run --silent build
 
 step "unit tests"
 npx ng test --watch=false
 
-step "content database tests"
+step "settings and content database tests"
+npm run --silent test:settings
 npm run --silent test:contentdb
 
 step "browser tests (they build the e2e configuration first)"
