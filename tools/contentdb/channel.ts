@@ -242,9 +242,15 @@ export class ListenChannel {
   }
 
   /** The least recently used session, preferring one whose client has no back channel open. */
+  /**
+   * The session to drop for a new one: the one without a back channel whose client has been quiet the
+   * longest (a tab closed long ago), never one that merely reopens its back channel right now.
+   */
   private oldestSession(): string {
-    for (const session of this.sessions.values()) if (!session.hasBackChannel) return session.sid;
-    return this.sessions.keys().next().value!;
+    let oldest: Session | undefined;
+    for (const session of this.sessions.values())
+      if (!session.hasBackChannel && (!oldest || session.lastActive < oldest.lastActive)) oldest = session;
+    return oldest?.sid ?? this.sessions.keys().next().value!;
   }
 
   private drop(sid: string): void {

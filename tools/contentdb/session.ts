@@ -44,6 +44,8 @@ export class Session {
   private flushQueued = false;
   private idleTimer: NodeJS.Timeout | undefined;
   private ended = false;
+  /** When the client last did anything on this session: a forward request, or a back channel opened or ended. */
+  lastActive = 0;
 
   constructor(
     readonly sid: string,
@@ -130,6 +132,7 @@ export class Session {
 
   /** A forward POST counts as activity; a session is idle only without back channel and forward traffic. */
   touch(): void {
+    this.lastActive = performance.now();
     clearTimeout(this.idleTimer);
     this.idleTimer =
       this.back || this.ended

@@ -141,11 +141,13 @@ describe('limits of the server', () => {
     for (const ch of chs.slice(0, 4)) await ch.handshake([]);
     const streaming = chs[0].stream(0);
     await streaming.until((all) => all.length > 0);
+    // the first made of the others is the last used: a client between two back channels
+    assert.equal((await chs[1].forward([], 0)).status, 200);
     await chs[4].handshake([]);
     await chs[5].handshake([]);
     const sids = (await targets(base)).sessions.map((s) => s.sid);
-    assert.deepEqual(sids.sort(), [chs[0], chs[3], chs[4], chs[5]].map((c) => c.sid).sort());
-    assert.equal((await chs[1].poll(0)).status, 400);
+    assert.deepEqual(sids.sort(), [chs[0], chs[1], chs[4], chs[5]].map((c) => c.sid).sort());
+    assert.equal((await chs[2].poll(0)).status, 400);
     await streaming.close();
   });
 
