@@ -25,6 +25,16 @@ export function seededTitles(collection: string): string[] {
   return Object.values(seeded(collection)).map((d) => (d['titulo'] as string | undefined) ?? '');
 }
 
+/** The collections the videos tab reads, in the order it subscribes to them. */
+export const videoTabFeeds = [
+  'videosdeportivas',
+  'videosculturales',
+  'videosbecas',
+  'videosidiomas',
+  'videosmovilidad',
+  'videosseguridad',
+];
+
 export const put = (collection: string, id: string, fields: Doc) =>
   putDocument(dbUrl, project, collection, id, fields);
 export const remove = (collection: string, id: string) => deleteDocument(dbUrl, project, collection, id);

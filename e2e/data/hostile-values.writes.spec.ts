@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { shownPage } from '../support';
-import { put, remove, seeded } from './content';
+import { put, remove, seeded, videoTabFeeds } from './content';
 
 // Writes to the shared database, so it runs with the other writing tests, one after another.
 test.describe.configure({ mode: 'serial' });
@@ -68,14 +68,7 @@ test('a video or an artwork whose values have no text form opens its viewer, emp
       ],
     ],
     async () => {
-      const feeds = [
-        'videosdeportivas',
-        'videosculturales',
-        'videosbecas',
-        'videosidiomas',
-        'videosmovilidad',
-        'videosseguridad',
-      ];
+      const feeds = videoTabFeeds;
       await page.goto('/menu/first/tabs/tab2');
       const items = shownPage(page, 'app-tab2').locator('ion-content ion-item');
       await expect(items).toHaveCount(feeds.flatMap(titles).length + 1);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { shownPage } from '../support';
-import { put, remove, seeded } from './content';
+import { put, remove, seeded, videoTabFeeds } from './content';
 
 // Writes to the shared database, so it runs with the other writing tests, one case after another.
 test.describe.configure({ mode: 'serial' });
@@ -38,14 +38,7 @@ const cases = [
     element: 'app-tab2',
     cards: 'ion-content ion-item',
     collection: 'videosdeportivas',
-    reads: [
-      'videosdeportivas',
-      'videosculturales',
-      'videosbecas',
-      'videosidiomas',
-      'videosmovilidad',
-      'videosseguridad',
-    ],
+    reads: videoTabFeeds,
     count: 20,
     fields: video,
   },
