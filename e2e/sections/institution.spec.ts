@@ -405,7 +405,7 @@ for (const c of cardCases) {
   });
 }
 
-test('the sample content holds the odd cases the cards must survive', () => {
+test("the tests' database holds the odd cases the cards must survive", () => {
   const lacking = (collection: string, field: string) =>
     Object.values(seeded(collection)).filter((d) => d[field] === undefined).length;
   expect(lacking('convocatoriabecas', 'liga')).toBeGreaterThan(0);
