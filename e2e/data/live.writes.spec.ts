@@ -32,7 +32,7 @@ test('the activities tab shows the seeded sports and cultural cards', async ({ p
   expect((await titles.allTextContents()).map((t) => t.trim()).sort()).toEqual(
     [...seededTitles('actdeportivas'), ...seededTitles('actculturales')].sort(),
   );
-  // one sample activity has no picture: its image is left without an address
+  // one activity of the tests' fixture has no picture: its image is left without an address
   await expect(shownPage(page, 'app-tab1').locator('ion-card > img[src=""]')).toHaveCount(1);
   expect(missing).toEqual([]);
 });

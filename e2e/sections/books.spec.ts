@@ -129,7 +129,7 @@ interface CardCase {
   columns?: [item: string, ratio: number];
   /** whether the page writes each record it receives to the console */
   logs: boolean;
-  /** oddities the seed must keep so the table shows them: a field some record lacks, and so on */
+  /** oddities the tests' database must hold so the table shows them: a field some record lacks, and so on */
   seedShows: ((docs: Doc[]) => boolean)[];
 }
 

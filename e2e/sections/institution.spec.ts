@@ -237,6 +237,33 @@ test('the 21 values are short phrases with a capital and a full stop', async ({ 
   expect(values[12]).toBe('Perseverancia.');
 });
 
+test("the job board's seven degree programmes are among the nine the faculty page names", async ({
+  page,
+}) => {
+  const programmes = async (address: string, element: string, selector: string, list: RegExp) => {
+    await page.goto(address);
+    const text = (await shownPage(page, element).locator(selector).allTextContents()).join(' ');
+    const named = list.exec(text.replace(/\s+/g, ' '))?.[1];
+    expect(named, address).toBeDefined();
+    return named!.split(/, | y /);
+  };
+  const faculty = await programmes(
+    '/kolhalvane',
+    'app-kolhalvane',
+    'ion-card-content > ion-row > p',
+    /nueve licenciaturas: ([^.]+)\./,
+  );
+  const jobBoard = await programmes(
+    '/bolsatrabajo',
+    'app-bolsatrabajo',
+    'ion-card-content > ion-item:first-child p',
+    /licenciaturas de (.+?) la oportunidad/,
+  );
+  expect(new Set(faculty).size).toBe(9);
+  expect(new Set(jobBoard).size).toBe(7);
+  expect(faculty).toEqual(expect.arrayContaining(jobBoard));
+});
+
 // ------------------------------------------------------------------ data pages
 
 /** One place on a card: where it is, what is read there, and the field (or fixed text) expected. */
@@ -255,7 +282,7 @@ interface CardCase {
   logs: boolean;
 }
 
-const tel = 'Tel. 5555-0142';
+const tel = 'Tel. 5010-2240';
 const cardCases: CardCase[] = [
   {
     address: '/becastipo',
@@ -378,7 +405,7 @@ for (const c of cardCases) {
   });
 }
 
-test('the sample content holds the odd cases the cards must survive', () => {
+test("the tests' database holds the odd cases the cards must survive", () => {
   const lacking = (collection: string, field: string) =>
     Object.values(seeded(collection)).filter((d) => d[field] === undefined).length;
   expect(lacking('convocatoriabecas', 'liga')).toBeGreaterThan(0);

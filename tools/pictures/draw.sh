@@ -260,7 +260,6 @@ for h in 260 380 200 430 320 250 460 300; do
 done
 m_fill '#f1f5ff' 'circle 620,110 620,70'
 artwork obra-ciudad '#7fa7d9'
-rm -f "$PICS/obra-ciudad-mini.jpg"   # this work has no thumbnail in the sample data
 
 # ---------------------------------------------------------------- video thumbnails
 vthumb thumb-deportes.png '#1c7c46' '#5cc27d' 'Deportes'
@@ -413,6 +412,26 @@ m_fill '#c8362f' 'circle 560,170 560,80'
 m_fill '#6b3d1f' 'polygon 530,250 590,250 582,340 538,340'
 m_fill 'white' 'circle 680,110 680,88'
 card tenis-de-mesa.jpg '#0f5a5c' '#2fa3a0' 'Tenis de mesa'
+
+# The volleyball league: a ball above the net.
+for x in 400 450 500 550 600 650 700 750; do m_line 'rgba(255,255,255,0.45)' 2 "line $x,236 $x,330"; done
+for y in 260 285 310; do m_line 'rgba(255,255,255,0.45)' 2 "line 390,$y 770,$y"; done
+m_fill 'rgba(255,255,255,0.9)' 'rectangle 385,226 775,238'
+m_fill '#5b3b1c' 'rectangle 372,226 384,352'
+m_fill '#5b3b1c' 'rectangle 776,226 788,352'
+m_fill white 'circle 600,120 676,120'
+m_ribbon '#f2c14e' 9 540 70 590 100 610 150 580 192
+m_ribbon '#2679cc' 9 660 80 620 120 570 130 526 118
+m_ribbon '#2679cc' 9 640 180 620 150 630 100 668 84
+card voleibol.jpg '#7a2e8c' '#e0703a' 'Voleibol'
+
+# The swimming classes: a swimmer's stroke between two lane ropes.
+for y in 120 300; do for x in $(seq 390 30 780); do m_fill 'rgba(255,255,255,0.75)' "circle $x,$y $((x + 9)),$y"; done; done
+for k in 0 1 2; do m_ribbon 'rgba(255,255,255,0.4)' 4 380 $((180 + k * 40)) 500 $((160 + k * 40)) 640 $((210 + k * 40)) 790 $((180 + k * 40)); done
+m_fill '#f2d0a9' 'circle 560,200 584,200'
+m_fill '#e0703a' 'ellipse 560,190 26,14 180,360'
+m_ribbon '#f2d0a9' 8 584 196 620 150 660 140 700 160
+card natacion.jpg '#0b4f7c' '#2fb6d9' 'Natación'
 
 # --- culture and languages ---
 # Film reel and strip for the film club, a camera for the photography workshop,

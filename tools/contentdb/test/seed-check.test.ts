@@ -137,6 +137,17 @@ describe("the sample content reads like a real faculty's", () => {
       }
     });
   }
+
+  test("every telephone number is one of the faculty's lines, written 5010-22xx", () => {
+    // the pages' fixed texts use the same exchange, so a student sees one numbering throughout
+    const numbers = allValues().flatMap(([c, id, field, v]) =>
+      typeof v === 'string'
+        ? [...v.matchAll(/\d[\d -]{5,}\d/g)].map((m) => [`${c}/${id}.${field}`, m[0]])
+        : [],
+    );
+    assert.ok(numbers.length > 0);
+    for (const [where, number] of numbers) assert.match(number, /^5010-22\d\d$/, where);
+  });
 });
 
 describe("the browser tests' odd records", () => {
