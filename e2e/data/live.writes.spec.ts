@@ -11,6 +11,7 @@ import {
   restore,
   seeded,
   seededTitles,
+  videoTabFeeds,
 } from './content';
 
 // These tests change the shared database, so they take turns.
@@ -107,14 +108,7 @@ test('a block keeps the place of its first delivery', async ({ page }) => {
 });
 
 test('the videos tab lists six collections but not the TARVO videos, and plays one', async ({ page }) => {
-  const feeds = [
-    'videosdeportivas',
-    'videosculturales',
-    'videosbecas',
-    'videosidiomas',
-    'videosmovilidad',
-    'videosseguridad',
-  ];
+  const feeds = videoTabFeeds;
   await page.goto('/menu/first/tabs/tab2');
   const labels = shownPage(page, 'app-tab2').locator('ion-item ion-label');
   const expected = feeds.flatMap(seededTitles);
