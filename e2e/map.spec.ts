@@ -157,3 +157,127 @@ test('with the default settings no request leaves 127.0.0.1 and the coastline is
   await expect(map.locator('.map-view-cluster-label').first()).toBeVisible();
   expect(outside).toEqual([]);
 });
+
+type Box = { left: number; top: number; right: number; bottom: number };
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** The drawn pictures of the groups and markers, and the boxes of the map's controls. */
+function iconsAndControls(map: Locator) {
+  return map.evaluate((box) => {
+    const rect = (el: Element) => {
+      const { left, top, right, bottom } = el.getBoundingClientRect();
+      return { left, top, right, bottom };
+    };
+    const icons = [...box.querySelectorAll('.map-view-cluster, .map-view-marker')].map((icon) => ({
+      label: icon.textContent || 'a marker',
+      ...rect(icon.querySelector('img, .map-view-cluster-plain')!),
+    }));
+    return { icons, controls: [...box.querySelectorAll('.leaflet-control')].map(rect) };
+  });
+}
+
+for (const address of addresses) {
+  for (const screen of screens) {
+    test(`${address} on a ${screen.name} screen: no group or marker of the first view lies under a control`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(screen);
+      await page.goto(address);
+      const map = box(page);
+      await expect(map.locator('.map-view-cluster-label').first()).toBeVisible();
+      await expect(map.locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-cluster-anim/);
+
+      const { icons, controls } = await iconsAndControls(map);
+      expect(controls.length).toBeGreaterThan(0);
+      const frame = (await map.boundingBox())!;
+      const inBox = {
+        left: frame.x,
+        top: frame.y,
+        right: frame.x + frame.width,
+        bottom: frame.y + frame.height,
+      };
+      // the groups of the first view, a group of 2 among them, lie in the box
+      expect(icons.filter((i) => overlaps(i, inBox)).map((i) => i.label)).toContain('2');
+      const covered = icons.filter((i) => controls.some((c) => overlaps(i, c))).map((i) => i.label);
+      expect(covered).toEqual([]);
+    });
+  }
+}
+
+/** The box of an element once it stands still: the map pans to bring an info window into view. */
+async function restingBox(el: Locator) {
+  let last: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await el.boundingBox());
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return (await el.boundingBox())!;
+}
+
+/** Rendered lines of an element's text, told apart by their tops. */
+const renderedLines = (el: Locator) =>
+  el.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+  });
+
+for (const address of addresses) {
+  test(`${address} on a phone: the info window is as wide as the box, an address on its own two lines`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.addInitScript(() => Object.assign(window, { L_DISABLE_3D: true }));
+    await page.goto(address);
+    const map = box(page);
+    const settled = () => expect(map.locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-cluster-anim/);
+    await expect(map.locator('.map-view-cluster-label').first()).toBeVisible();
+
+    // Out to the islands, into Maui's group of 6, into its southernmost group (Kihei), then the store to
+    // the north: the longer line of its address needs about 170 of the box's 200 px.
+    for (let i = 0; i < 4; i++) await map.locator('.leaflet-control-zoom-out').click();
+    await settled();
+    const maui = map.locator('.map-view-cluster-label', { hasText: /^6$/ });
+    await maui.click();
+    await expect(maui).toHaveCount(0);
+    await settled();
+    const groups = await map.locator('.map-view-cluster-label').all();
+    const tops = await Promise.all(groups.map(async (g) => (await g.boundingBox())!.y));
+    await groups[tops.indexOf(Math.max(...tops))].click();
+    await expect(map.locator('.map-view-marker img')).toHaveCount(2);
+    await settled();
+    const markers = await map.locator('.map-view-marker img').all();
+    const heights = await Promise.all(markers.map(async (m) => (await m.boundingBox())!.y));
+    await markers[heights.indexOf(Math.min(...heights))].click();
+
+    const store = sampleStores()[47];
+    const info = map.locator('.leaflet-popup .map-view-info');
+    await expect(info.locator('.map-view-info-title')).toHaveText(store.name);
+    const snippet = info.locator('.map-view-info-snippet');
+    expect(await snippet.textContent()).toBe(store.address);
+    expect(await renderedLines(snippet)).toBe(2);
+
+    const frame = (await map.boundingBox())!;
+    const shown = await restingBox(map.locator('.leaflet-popup-content-wrapper'));
+    expect(shown.x).toBeGreaterThanOrEqual(frame.x);
+    expect(shown.x + shown.width).toBeLessThanOrEqual(frame.x + frame.width);
+    expect(shown.width).toBeGreaterThanOrEqual(frame.width - 10);
+    // and no control hides part of it
+    const { controls } = await iconsAndControls(map);
+    const drawn = {
+      left: shown.x,
+      top: shown.y,
+      right: shown.x + shown.width,
+      bottom: shown.y + shown.height,
+    };
+    expect(controls.filter((c) => overlaps(drawn, c))).toEqual([]);
+  });
+}

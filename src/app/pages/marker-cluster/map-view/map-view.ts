@@ -42,6 +42,11 @@ export interface MarkerClusterOptions {
   icons: ClusterIcon[];
 }
 
+/** The gap an info window keeps from the box's edges. */
+const EDGE = 4;
+/** What an info window adds around its text: the margins of map-view.css, the frame and Leaflet's 1 px. */
+const POPUP_FRAME = 2 * 8 + 2 + 1;
+
 /** A marker of a cluster, with the fields of the entry it was made from and its info window. */
 export class MapMarker {
   private title = '';
@@ -72,13 +77,13 @@ export class MapMarker {
   }
 
   showInfoWindow(): void {
-    // Narrow enough to stand beside the zoom buttons in the small box.
-    const popup = (this.popup ??= L.popup({
-      minWidth: 120,
-      maxWidth: 120,
-      autoPanPaddingTopLeft: [46, 6],
-      autoPanPaddingBottomRight: [6, 6],
-    }));
+    const popup = (this.popup ??= L.popup({ autoPanPaddingBottomRight: [EDGE, EDGE] }));
+    // As wide as the box, so an address wraps as little as it can and its own line break shows.
+    const width = this.map.getSize().x - 2 * EDGE - POPUP_FRAME;
+    popup.options.minWidth = popup.options.maxWidth = width;
+    // It opens below the controls of the top edge, which would hide its top.
+    const corner = this.map.getContainer().querySelector<HTMLElement>('.leaflet-top.leaflet-right');
+    popup.options.autoPanPaddingTopLeft = [EDGE, (corner?.offsetHeight ?? 0) + EDGE];
     // Open just above the picture, whatever its height.
     const picture = this.layer.getElement()?.querySelector('img');
     popup.options.offset = L.point(0, 7 - (picture?.offsetHeight ?? 0));
@@ -212,7 +217,10 @@ function leafletMap(element: HTMLElement, camera: MapViewOptions['camera']): Lea
     // the cluster plugin needs a top zoom; tiles, when there are any, usually stop at 18
     maxZoom: 18,
     attributionControl: false,
+    zoomControl: false,
   });
+  // The first view leaves the top right corner free: the buttons stand there, side by side.
+  L.control.zoom({ position: 'topright' }).addTo(map);
   L.DomUtil.addClass(element, 'map-view');
 
   // The coastline lies under any tiles, so it shows wherever a tile is missing or cannot load.
@@ -229,7 +237,10 @@ function leafletMap(element: HTMLElement, camera: MapViewOptions['camera']): Lea
     layer.on('tileerror', ({ tile }) => (tile.style.visibility = 'hidden'));
     layer.addTo(map);
     if (mapTiles.attribution)
-      L.control.attribution({ prefix: false }).addTo(map).addAttribution(mapTiles.attribution);
+      L.control
+        .attribution({ prefix: false, position: 'bottomleft' })
+        .addTo(map)
+        .addAttribution(mapTiles.attribution);
   }
   return map;
 }
