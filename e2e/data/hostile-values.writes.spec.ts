@@ -11,10 +11,15 @@ test.describe.configure({ mode: 'serial' });
 const noText = { toString: 'x', valueOf: 'y' };
 const poisoned = (fields: string[]) => Object.fromEntries(fields.map((f) => [f, noText]));
 
+/** Uncaught errors and errors the app logs; a picture the database does not serve (Google's emulator
+ *  serves none) is not one of them. */
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  page.on(
+    'console',
+    (m) => m.type() === 'error' && !m.text().startsWith('Failed to load resource') && errors.push(m.text()),
+  );
   return errors;
 }
 
