@@ -300,10 +300,11 @@ const cardCases: CardCase[] = [
         'text',
         'beneficios',
       ],
+      // the icon stands at the start of the line, a blank after it
       [
-        'ion-col[size="5"] > ion-item:nth-child(2) > ion-icon[name="call"] + ion-label',
+        'ion-col[size="5"] > ion-item:nth-child(2) > ion-label:has(> ion-icon[name="call"]:first-child)',
         'text',
-        { fixed: tel },
+        { fixed: ` ${tel}` },
       ],
     ],
     logs: false,
@@ -431,6 +432,34 @@ test('a scholarship without picture or requirements keeps the rest of its card a
   await expect(card).toContainText(doc['beneficios'] as string);
   expect(bad).toEqual([]);
 });
+
+for (const phone of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test(`/becastipo at ${phone.width} x ${phone.height}: the telephone number is never broken at its hyphen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone);
+    await page.goto('/becastipo');
+    const labels = shownPage(page, 'app-becastipo').locator('ion-label:has(> ion-icon[name="call"])');
+    await expect(labels).toHaveCount(Object.keys(delivered('becas')).length);
+    // the lines the number takes, from just after "Tel. " to the end of the label
+    const lines = await labels.evaluateAll((all) =>
+      all.map((label) => {
+        const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+        let text = walker.nextNode() as Text | null;
+        while (text && !text.data.includes('Tel. ')) text = walker.nextNode() as Text | null;
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        range.setStart(text!, text!.data.indexOf('Tel. ') + 'Tel. '.length);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        return new Set(rects.map((r) => Math.round(r.top))).size;
+      }),
+    );
+    expect(lines).toEqual(lines.map(() => 1));
+  });
+}
 
 test('the mobility page: introduction, the four requirements in order, and a closing line that leads nowhere', async ({
   page,
