@@ -35,6 +35,12 @@ export const videoTabFeeds = [
   'videosseguridad',
 ];
 
+/** Runs a write for every id, 25 at a time, so a long list goes in quickly without flooding the database. */
+export async function inBatches(ids: string[], write: (id: string, index: number) => Promise<unknown>) {
+  for (let i = 0; i < ids.length; i += 25)
+    await Promise.all(ids.slice(i, i + 25).map((id, k) => write(id, i + k)));
+}
+
 export const put = (collection: string, id: string, fields: Doc) =>
   putDocument(dbUrl, project, collection, id, fields);
 export const remove = (collection: string, id: string) => deleteDocument(dbUrl, project, collection, id);

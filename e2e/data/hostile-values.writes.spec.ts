@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { shownPage } from '../support';
-import { put, remove, seeded, videoTabFeeds } from './content';
+import { put, remove, seeded, seededTitles, videoTabFeeds } from './content';
 
 // Writes to the shared database, so it runs with the other writing tests, one after another.
 test.describe.configure({ mode: 'serial' });
@@ -32,8 +32,7 @@ async function withRecords(records: [string, string, Record<string, unknown>][],
   }
 }
 
-const titles = (collection: string) =>
-  Object.values(seeded(collection)).map((d) => ((d['titulo'] as string | undefined) ?? '').trim());
+const titles = (collection: string) => seededTitles(collection).map((t) => t.trim());
 
 test('records whose values have no text form show empty, and every other card shows in full', async ({
   page,
@@ -73,13 +72,12 @@ test('a video or an artwork whose values have no text form opens its viewer, emp
       ],
     ],
     async () => {
-      const feeds = videoTabFeeds;
       await page.goto('/menu/first/tabs/tab2');
       const items = shownPage(page, 'app-tab2').locator('ion-content ion-item');
-      await expect(items).toHaveCount(feeds.flatMap(titles).length + 1);
+      await expect(items).toHaveCount(videoTabFeeds.flatMap(titles).length + 1);
       const labels = (await items.locator('ion-label').allTextContents()).map((t) => t.trim());
       expect(labels.filter((t) => t).sort()).toEqual(
-        feeds
+        videoTabFeeds
           .flatMap(titles)
           .filter((t) => t)
           .sort(),

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { shownPage } from '../support';
-import { put, remove, seeded, videoTabFeeds } from './content';
+import { inBatches, put, remove, seeded, videoTabFeeds } from './content';
 
 // Writes to the shared database, so it runs with the other writing tests, one case after another.
 test.describe.configure({ mode: 'serial' });
@@ -61,11 +61,7 @@ for (const c of cases) {
     const id = (i: number) => `zz-conservada-${String(i).padStart(4, '0')}`;
     const ids = Array.from({ length: c.count }, (_, i) => id(i));
     const added = `${id(c.count / 2)}a`; // between two of the records, not at the end
-    const putAll = async (list: string[], write: (i: string, n: number) => Promise<void>) => {
-      for (let i = 0; i < list.length; i += 25)
-        await Promise.all(list.slice(i, i + 25).map((x, k) => write(x, i + k)));
-    };
-    await putAll(ids, (x, n) => put(c.collection, x, c.fields(n)));
+    await inBatches(ids, (x, n) => put(c.collection, x, c.fields(n)));
     try {
       await page.goto(c.address);
       const shown = shownPage(page, c.element);
@@ -88,7 +84,7 @@ for (const c of cases) {
       expect(await marked(c.cards)).toBe(before);
       expect(await marked(`${c.cards} iframe`)).toBe(frames);
     } finally {
-      await putAll([...ids, added], (x) => remove(c.collection, x).catch(() => undefined));
+      await inBatches([...ids, added], (x) => remove(c.collection, x).catch(() => undefined));
     }
   });
 }

@@ -108,17 +108,16 @@ test('a block keeps the place of its first delivery', async ({ page }) => {
 });
 
 test('the videos tab lists six collections but not the TARVO videos, and plays one', async ({ page }) => {
-  const feeds = videoTabFeeds;
   await page.goto('/menu/first/tabs/tab2');
   const labels = shownPage(page, 'app-tab2').locator('ion-item ion-label');
-  const expected = feeds.flatMap(seededTitles);
+  const expected = videoTabFeeds.flatMap(seededTitles);
   await expect(labels).toHaveCount(expected.length);
   const shown = (await labels.allTextContents()).map((t) => t.trim());
   expect([...shown].sort()).toEqual(expected.map((t) => t.trim()).sort());
   for (const title of seededTitles('videostarvo')) expect(shown).not.toContain(title);
 
   // each collection's videos stand together, as one block
-  const blockOf = (title: string) => feeds.findIndex((f) => seededTitles(f).includes(title));
+  const blockOf = (title: string) => videoTabFeeds.findIndex((f) => seededTitles(f).includes(title));
   const blocks = shown.map(blockOf).filter((b, i, all) => i === 0 || b !== all[i - 1]);
   expect(new Set(blocks).size).toBe(blocks.length);
 

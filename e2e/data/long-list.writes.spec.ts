@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { shownPage } from '../support';
-import { put, remove, seededTitles } from './content';
+import { inBatches, put, remove, seededTitles } from './content';
 
 // Adds a few hundred activities to the shared database, so it runs with the other writing tests.
 test.describe.configure({ mode: 'serial' });
@@ -10,25 +10,16 @@ const count = 300;
 const ids = Array.from({ length: count }, (_, i) => `zz-lista-larga-${String(i).padStart(4, '0')}`);
 const titleOf = (id: string) => `Actividad de prueba ${id.slice(-4)}`;
 
-async function putAll() {
-  for (let i = 0; i < ids.length; i += 25) {
-    await Promise.all(
-      ids.slice(i, i + 25).map((id) =>
-        put('actdeportivas', id, {
-          titulo: titleOf(id),
-          descripcion: 'Lista larga',
-          fecha: '1 de marzo de 2027',
-        }),
-      ),
-    );
-  }
-}
+const putAll = () =>
+  inBatches(ids, (id) =>
+    put('actdeportivas', id, {
+      titulo: titleOf(id),
+      descripcion: 'Lista larga',
+      fecha: '1 de marzo de 2027',
+    }),
+  );
 
-async function removeAll() {
-  for (let i = 0; i < ids.length; i += 25) {
-    await Promise.all(ids.slice(i, i + 25).map((id) => remove('actdeportivas', id).catch(() => undefined)));
-  }
-}
+const removeAll = () => inBatches(ids, (id) => remove('actdeportivas', id).catch(() => undefined));
 
 test('a long list fills in without losing or reordering a record', async ({ page }) => {
   const total = seededTitles('actdeportivas').length + seededTitles('actculturales').length + count;

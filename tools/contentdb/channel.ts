@@ -241,7 +241,6 @@ export class ListenChannel {
     }
   }
 
-  /** The least recently used session, preferring one whose client has no back channel open. */
   /**
    * The session to drop for a new one: the one without a back channel whose client has been quiet the
    * longest (a tab closed long ago), never one that merely reopens its back channel right now.
