@@ -51,7 +51,10 @@ const docs = (prefix: string, n: number) =>
   );
 
 describe('liveList', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it('places blocks in the order of first emission and keeps that place', () => {
     const { streams, ids } = setup(3);
@@ -128,7 +131,6 @@ describe('liveList', () => {
     expect(log.mock.calls.map(([r]) => r.id)).toEqual([...docs('d', 30), ...docs('c', 2)].map((d) => d.id));
     streams[0].next(docs('e', 3));
     expect(log).toHaveBeenCalledTimes(32);
-    vi.unstubAllGlobals();
   });
 
   it('still writes every entry when idle callbacks only come through their time-out', async () => {
@@ -140,7 +142,6 @@ describe('liveList', () => {
     streams[0].next(docs('d', 2000));
     await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(2000), { timeout: 5000 });
     expect(log.mock.calls.map(([r]) => r.id)).toEqual(docs('d', 2000).map((d) => d.id));
-    vi.unstubAllGlobals();
   });
 
   it('delivers nothing after the page is destroyed and unsubscribes from its streams', () => {

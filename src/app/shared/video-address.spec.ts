@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 
-import { TRUSTED_ADDRESSES_KEPT, isWebAddress, videoFrameAddress } from './video-address';
+import { isWebAddress, videoFrameAddress } from './video-address';
 
 describe('video frame address', () => {
   const cases: [unknown, boolean][] = [
@@ -33,21 +33,31 @@ describe('video frame address', () => {
     expect(videoFrameAddress(sanitizer, 'https://www.youtube.com/embed/other')).not.toBe(a);
   });
 
-  it('keeps the most recently used addresses only, and keeps an address in use', () => {
+  it('keeps a value as long as a frame holds it, however many addresses there are', () => {
     const sanitizer = TestBed.inject(DomSanitizer);
-    const made = vi.spyOn(sanitizer, 'bypassSecurityTrustResourceUrl');
     const address = (i: number) => `https://www.youtube.com/embed/kept${i}`;
-    const inUse = videoFrameAddress(sanitizer, address(0))!;
-    for (let i = 1; i <= 3 * TRUSTED_ADDRESSES_KEPT; i++) {
-      videoFrameAddress(sanitizer, address(i));
-      // a frame on screen asks again at every check
-      if (i % 100 === 0) expect(videoFrameAddress(sanitizer, address(0))).toBe(inUse);
-    }
-    made.mockClear();
-    // the last ones are still known; one met long ago is made anew
-    videoFrameAddress(sanitizer, address(3 * TRUSTED_ADDRESSES_KEPT));
+    // what the frames' bindings hold: far more frames than a phone shows
+    const held = Array.from({ length: 5000 }, (_, i) => videoFrameAddress(sanitizer, address(i)));
+    const made = vi.spyOn(sanitizer, 'bypassSecurityTrustResourceUrl');
+    // every frame asks again at every check, and gets the value it holds
+    for (let check = 0; check < 3; check++)
+      held.forEach((value, i) => expect(videoFrameAddress(sanitizer, address(i))).toBe(value));
     expect(made).not.toHaveBeenCalled();
-    videoFrameAddress(sanitizer, address(1));
+  });
+
+  it('lets a value go once no frame holds it', async () => {
+    const gc = (globalThis as { gc?: () => void }).gc;
+    expect(gc, 'the unit tests run with --expose-gc').toBeTypeOf('function');
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const kept = videoFrameAddress(sanitizer, 'https://www.youtube.com/embed/held');
+    videoFrameAddress(sanitizer, 'https://www.youtube.com/embed/gone');
+    // a value asked for in this task stays until the task ends
+    await new Promise((done) => setTimeout(done));
+    gc!();
+    const made = vi.spyOn(sanitizer, 'bypassSecurityTrustResourceUrl');
+    expect(videoFrameAddress(sanitizer, 'https://www.youtube.com/embed/held')).toBe(kept);
+    expect(made).not.toHaveBeenCalled();
+    videoFrameAddress(sanitizer, 'https://www.youtube.com/embed/gone');
     expect(made).toHaveBeenCalledTimes(1);
   });
 });

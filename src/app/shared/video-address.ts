@@ -1,10 +1,14 @@
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
-// One trusted value per address: handing the frame a new object on every check would reload it. The
-// addresses kept are the most recently used ones, far more than any page shows frames, so a long session
-// does not keep every address it ever met.
-export const TRUSTED_ADDRESSES_KEPT = 500;
-const trusted = new Map<string, SafeResourceUrl>();
+// One trusted value per address: handing a frame a new object on every check would set its address again,
+// and the frame would load it again. A frame's binding holds the value it was given, so a value lives as
+// long as some open page shows its address; once none does, it can be collected and its entry goes too.
+// What is kept follows what the open pages show, however many frames that is.
+const trusted = new Map<string, WeakRef<SafeResourceUrl>>();
+const forget = new FinalizationRegistry<string>((address) => {
+  // the address may have been met again, with a new value, since the old one went
+  if (!trusted.get(address)?.deref()) trusted.delete(address);
+});
 
 /** True for an absolute http or https address; everything else (javascript:, data:, relative) is refused. */
 export function isWebAddress(address: unknown): address is string {
@@ -23,13 +27,11 @@ export function isWebAddress(address: unknown): address is string {
  */
 export function videoFrameAddress(sanitizer: DomSanitizer, address: unknown): SafeResourceUrl | null {
   if (!isWebAddress(address)) return null;
-  let value = trusted.get(address);
-  if (value) {
-    trusted.delete(address); // to the back of the line: a Map iterates in the order of insertion
-  } else {
+  let value = trusted.get(address)?.deref();
+  if (!value) {
     value = sanitizer.bypassSecurityTrustResourceUrl(address);
-    if (trusted.size >= TRUSTED_ADDRESSES_KEPT) trusted.delete(trusted.keys().next().value!);
+    trusted.set(address, new WeakRef(value));
+    forget.register(value, address);
   }
-  trusted.set(address, value);
   return value;
 }
