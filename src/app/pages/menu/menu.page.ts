@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { IonMenu } from '@ionic/angular';
 
 import { viewRefresh } from '../../services/view-refresh';
 import { eventAddress, isActiveEntry } from './active-entry';
@@ -37,12 +38,25 @@ export class MenuPage {
   ];
 
   private refresh = viewRefresh();
+  @ViewChild(IonMenu, { static: true }) private menu!: IonMenu;
 
   constructor(public router: Router) {
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       this.selectedPath = eventAddress(event) ?? this.selectedPath;
       this.refresh();
     });
+  }
+
+  // Nobody sees the side menu under a sub-page, so no edge swipe may open it there. It is switched off as
+  // soon as a sub-page starts to come in, and on again only once the shell is fully back (a swipe back
+  // given up halfway leaves the shell covered). Set on the element itself: the outlet stops checking a
+  // page it covers.
+  ionViewWillLeave() {
+    this.menu.swipeGesture = false;
+  }
+
+  ionViewDidEnter() {
+    this.menu.swipeGesture = true;
   }
 
   isActive(url: string): boolean {
