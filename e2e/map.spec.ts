@@ -57,17 +57,24 @@ test('the map is made only once the platform reports ready', async ({ page }) =>
   await expect(box(page).locator('.map-view-cluster-label').first()).toBeVisible();
 });
 
-/** The count, picture and label colour of every cluster drawn in the box. */
+/** The count, picture and label colour of every cluster drawn in the box, and whether it shows there. */
 async function clusters(map: Locator) {
   return map.locator('.map-view-cluster').evaluateAll((els) =>
     els.map((el) => {
       const picture = el.querySelector('img');
       const label = el.querySelector('.map-view-cluster-label') as HTMLElement;
+      const box = el.closest('#map_canvas')!.getBoundingClientRect();
+      const drawn = el.querySelector('img, .map-view-cluster-plain')!.getBoundingClientRect();
       return {
         count: Number(label.textContent),
         picture: picture?.getAttribute('src') ?? null,
         loaded: (picture?.naturalWidth ?? 0) > 0,
         colour: getComputedStyle(label).color,
+        shown:
+          drawn.left < box.right &&
+          box.left < drawn.right &&
+          drawn.top < box.bottom &&
+          box.top < drawn.bottom,
       };
     }),
   );
@@ -90,10 +97,11 @@ test('each cluster shows the picture for its size with a white count', async ({ 
     expect(c.colour).toBe(rgb.white);
   }
   // the first view holds both kinds of cluster
-  expect(drawn.some((c) => c.count >= 10)).toBe(true);
-  expect(drawn.some((c) => c.count >= 3 && c.count <= 9)).toBe(true);
-  // and together they count every marker near the camera's target
-  expect(drawn.reduce((n, c) => n + c.count, 0)).toBeGreaterThan(30);
+  const shown = drawn.filter((c) => c.shown);
+  expect(shown.some((c) => c.count >= 10)).toBe(true);
+  expect(shown.some((c) => c.count >= 3 && c.count <= 9)).toBe(true);
+  // and together they count most of the markers near the camera's target
+  expect(shown.reduce((n, c) => n + c.count, 0)).toBeGreaterThan(30);
 });
 
 test('a tapped marker opens its info window with its name and its two-line address', async ({ page }) => {
@@ -102,7 +110,7 @@ test('a tapped marker opens its info window with its name and its two-line addre
   await page.goto('/markercluster');
   const map = box(page);
   await expect(map.locator('.map-view-cluster-label').first()).toBeVisible();
-  for (let i = 0; i < 3; i++) await map.locator('.leaflet-control-zoom-in').click();
+  for (let i = 0; i < 4; i++) await map.locator('.leaflet-control-zoom-in').click();
 
   // At this zoom the first store stands alone, right at the camera's target in the middle of the box.
   // Its picture is tagged, since the info window may pan the map and move it.
@@ -197,8 +205,10 @@ for (const address of addresses) {
         right: frame.x + frame.width,
         bottom: frame.y + frame.height,
       };
-      // the groups of the first view, a group of 2 among them, lie in the box
-      expect(icons.filter((i) => overlaps(i, inBox)).map((i) => i.label)).toContain('2');
+      // the groups of the first view lie in the box, and a marker at its edge
+      const seen = icons.filter((i) => overlaps(i, inBox)).map((i) => i.label);
+      expect(seen.filter((label) => label !== 'a marker').length).toBeGreaterThanOrEqual(2);
+      expect(seen).toContain('a marker');
       const covered = icons.filter((i) => controls.some((c) => overlaps(i, c))).map((i) => i.label);
       expect(covered).toEqual([]);
     });
@@ -241,22 +251,35 @@ for (const address of addresses) {
     const settled = () => expect(map.locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-cluster-anim/);
     await expect(map.locator('.map-view-cluster-label').first()).toBeVisible();
 
-    // Out to the islands, into Maui's group of 6, into its southernmost group (Kihei), then the store to
-    // the north: the longer line of its address needs about 170 of the box's 200 px.
-    for (let i = 0; i < 4; i++) await map.locator('.leaflet-control-zoom-out').click();
+    // Out to the islands, Maui's group of 6 dragged into the box, into its southernmost group (Kihei),
+    // then the store to the north: the longer line of its address needs about 170 of the box's 200 px.
+    for (let i = 0; i < 3; i++) await map.locator('.leaflet-control-zoom-out').click();
     await settled();
     const maui = map.locator('.map-view-cluster-label', { hasText: /^6$/ });
+    const frame0 = (await map.boundingBox())!;
+    const from = { x: frame0.x + frame0.width / 2, y: frame0.y + frame0.height / 2 };
+    const at = (await maui.boundingBox())!;
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++)
+      await page.mouse.move(
+        from.x + ((from.x - at.x - at.width / 2) * step) / 10,
+        from.y + ((from.y - at.y - at.height / 2) * step) / 10,
+      );
+    await page.mouse.up();
+    await restingBox(maui);
     await maui.click();
     await expect(maui).toHaveCount(0);
     await settled();
-    const groups = await map.locator('.map-view-cluster-label').all();
-    const tops = await Promise.all(groups.map(async (g) => (await g.boundingBox())!.y));
-    await groups[tops.indexOf(Math.max(...tops))].click();
-    await expect(map.locator('.map-view-marker img')).toHaveCount(2);
+    // Kihei's is the southernmost of Maui's groups, and its northern store the one we want
+    const groups = (await shownIcons(map)).filter((i) => i.group);
+    const kihei = groups.reduce((a, b) => (b.y > a.y ? b : a));
+    await page.mouse.click(kihei.x, kihei.y);
     await settled();
-    const markers = await map.locator('.map-view-marker img').all();
-    const heights = await Promise.all(markers.map(async (m) => (await m.boundingBox())!.y));
-    await markers[heights.indexOf(Math.min(...heights))].click();
+    const stores = (await shownIcons(map)).filter((i) => !i.group);
+    expect(stores).toHaveLength(2);
+    const north = stores.reduce((a, b) => (b.y < a.y ? b : a));
+    await page.mouse.click(north.x, north.y);
 
     const store = sampleStores()[47];
     const info = map.locator('.leaflet-popup .map-view-info');
@@ -279,5 +302,134 @@ for (const address of addresses) {
       bottom: shown.y + shown.height,
     };
     expect(controls.filter((c) => overlaps(drawn, c))).toEqual([]);
+  });
+}
+
+const phones = [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+];
+
+/** What the box shows: the group pictures and marker pictures that lie in it, at least in part. */
+function shownIcons(map: Locator) {
+  return map.evaluate((box) => {
+    const frame = box.getBoundingClientRect();
+    return [...box.querySelectorAll('.map-view-cluster, .map-view-marker')]
+      .map((icon, index) => {
+        const r = icon.querySelector('img, .map-view-cluster-plain')!.getBoundingClientRect();
+        // the middle of the part of the picture that the box shows, where a finger would go
+        const left = Math.max(r.left, frame.left);
+        const right = Math.min(r.right, frame.right);
+        const top = Math.max(r.top, frame.top);
+        const bottom = Math.min(r.bottom, frame.bottom);
+        return {
+          index,
+          group: icon.classList.contains('map-view-cluster'),
+          label: icon.textContent ?? '',
+          left: r.left,
+          top: r.top,
+          right: r.right,
+          bottom: r.bottom,
+          whole: left === r.left && right === r.right && top === r.top && bottom === r.bottom,
+          x: (left + right) / 2,
+          y: (top + bottom) / 2,
+          shown: left < right && top < bottom,
+        };
+      })
+      .filter((icon) => icon.shown);
+  });
+}
+
+/** Waits until nothing in the box moves any more: no zoom, no group coming apart, no pan. */
+async function stillMap(map: Locator) {
+  await expect(map.locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-(cluster|zoom)-anim/);
+  await restingBox(map.locator('.leaflet-map-pane'));
+  await expect(map.locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-(cluster|zoom)-anim/);
+}
+
+const overlapping = (icons: (Box & { label: string })[]) =>
+  icons.flatMap((a, i) =>
+    icons
+      .slice(i + 1)
+      .filter((b) => overlaps(a, b))
+      .map((b) => `${a.label}/${b.label}`),
+  );
+
+for (const phone of phones) {
+  test.describe(`on a ${phone.width} x ${phone.height} phone, by touch`, () => {
+    test.use({ viewport: phone, hasTouch: true, isMobile: true });
+
+    test('no two group pictures cover each other, in the first view or at any zoom from it', async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      for (const direction of ['out', 'in']) {
+        await page.goto('/markercluster');
+        const map = box(page);
+        await expect(map.locator('.map-view-cluster-label').first()).toBeVisible();
+        await stillMap(map);
+        const button = map.locator(`.leaflet-control-zoom-${direction}`);
+        for (let step = 0; ; step++) {
+          const groups = (await shownIcons(map)).filter((i) => i.group);
+          if (step === 0) expect(groups.length, 'groups in the first view').toBeGreaterThanOrEqual(2);
+          expect(overlapping(groups), `${step} taps on "${direction}"`).toEqual([]);
+          if ((await button.getAttribute('class'))!.includes('leaflet-disabled')) break;
+          await button.tap();
+          await stillMap(map);
+        }
+      }
+    });
+
+    test('from every group of the first view, a tapped store keeps its info window open', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const names = sampleStores().map((s) => s.name);
+      await page.goto('/markercluster');
+      const map = box(page);
+      await expect(map.locator('.map-view-cluster-label').first()).toBeVisible();
+      await stillMap(map);
+      const firstGroups = (await shownIcons(map)).filter((i) => i.group);
+      expect(firstGroups.length).toBeGreaterThanOrEqual(2);
+
+      for (const start of firstGroups) {
+        await page.goto('/markercluster');
+        await expect(map.locator('.map-view-cluster-label').first()).toBeVisible();
+        await stillMap(map);
+        // into the group, and on into the groups it comes apart into, until a store stands alone in the box
+        let target = (await shownIcons(map)).find((i) => i.group && i.label === start.label)!;
+        for (let taps = 0; target.group; taps++) {
+          expect(taps, `taps into the group of ${start.label}`).toBeLessThan(10);
+          await page.touchscreen.tap(target.x, target.y);
+          await stillMap(map);
+          const icons = await shownIcons(map);
+          target = icons.find((i) => !i.group && i.whole) ?? icons.find((i) => i.group)!;
+          expect(target, `something to tap after ${taps + 1} taps`).toBeDefined();
+        }
+        // tagged, since opening the info window may pan the map and move it
+        await map
+          .locator('.map-view-cluster, .map-view-marker')
+          .nth(target.index)
+          .locator('img')
+          .evaluate((img) => img.setAttribute('data-tapped', ''));
+        const marker = map.locator('.map-view-marker img[data-tapped]');
+        await page.touchscreen.tap(target.x, target.y);
+
+        const info = map.locator('.leaflet-popup .map-view-info');
+        await expect(info).toBeVisible();
+        const title = (await info.locator('.map-view-info-title').textContent())!;
+        expect(names, `the group of ${start.label}`).toContain(title);
+        await stillMap(map);
+        await page.waitForTimeout(1500);
+        await expect(info, `${title}, 1.5 s later`).toBeVisible();
+        await expect(marker).toBeAttached();
+        // its tip points at its marker's picture, open just above it
+        const tip = (await map.locator('.leaflet-popup-tip-container').boundingBox())!;
+        const pin = (await marker.boundingBox())!;
+        expect(Math.abs(tip.x + tip.width / 2 - (pin.x + pin.width / 2))).toBeLessThan(1.5);
+        expect(tip.y + tip.height).toBeGreaterThanOrEqual(pin.y);
+        expect(tip.y + tip.height).toBeLessThan(pin.y + 15);
+      }
+    });
   });
 }

@@ -161,8 +161,13 @@ export class MapView {
   addMarkerCluster({ markers, icons }: MarkerClusterOptions): MarkerCluster {
     const group = L.markerClusterGroup({
       showCoverageOnHover: false,
-      // the box is small: a tighter radius keeps towns apart at the first zoom
-      maxClusterRadius: 40,
+      // Groups form within this many pixels. The box is small and a group picture is up to 60 px wide:
+      // at 80 no two of them cover each other, in the first view or at any zoom its buttons lead to.
+      maxClusterRadius: 80,
+      // On phones the plugin would take every marker outside the box off the map, and with it the info
+      // window of a marker that opening the window has panned just out of view. 58 markers cost nothing
+      // to keep.
+      removeOutsideVisibleBounds: false,
       iconCreateFunction: (cluster) => clusterIcon(cluster.getChildCount(), icons),
     });
     const held = new Map<Leaflet.Layer, MapMarker>();
