@@ -1,6 +1,6 @@
 import { CDPSession, Locator, Page, expect, test } from '@playwright/test';
 
-import { shownPage } from './support';
+import { fingerStroke, shownPage } from './support';
 
 // A section's sub-page covers the whole menu shell. An edge swipe there must not open the shell's side
 // menu underneath, where nobody sees it; on the shell's own pages it opens the menu as always.
@@ -17,15 +17,9 @@ const phones = [
 ];
 
 /** A finger drawn from the left edge of the screen towards its middle. */
-async function edgeSwipe(cdp: CDPSession, page: Page) {
+function edgeSwipe(cdp: CDPSession, page: Page) {
   const { width, height } = page.viewportSize()!;
-  const y = height / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
-  for (let step = 1; step <= 12; step++) {
-    const x = 4 + ((width * 0.7 - 4) * step) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return fingerStroke(cdp, { x: 4, y: height / 2 }, { x: width * 0.7, y: height / 2 });
 }
 
 /** Open as the menu itself tells it, or while it is on its way there. */

@@ -1,4 +1,4 @@
-import { Locator, Page, expect } from '@playwright/test';
+import { CDPSession, Locator, Page, expect } from '@playwright/test';
 
 /** The page element currently shown on top of its outlet (Ionic hides the pages beneath). */
 export function shownPage(page: Page, element: string): Locator {
@@ -29,4 +29,19 @@ export async function enter(page: Page): Promise<void> {
   await page.goto('/');
   await page.locator('ion-button', { hasText: 'Entrar' }).click();
   await expect(page).toHaveURL('/menu/first/tabs/tab1');
+}
+
+/** One finger drawn in a straight line, in twelve moves, as the touch screen reports it. */
+export async function fingerStroke(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
+  for (let step = 1; step <= 12; step++) {
+    const x = from.x + ((to.x - from.x) * step) / 12;
+    const y = from.y + ((to.y - from.y) * step) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

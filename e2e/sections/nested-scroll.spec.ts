@@ -1,6 +1,6 @@
-import { CDPSession, Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 
-import { shownPage } from '../support';
+import { fingerStroke, shownPage } from '../support';
 
 // Both pages hold a second content area below a fixed block (the heading, the introduction); the cards
 // scroll inside it. By touch, every line must still come into view.
@@ -42,16 +42,6 @@ function lines(area: Locator) {
   });
 }
 
-/** One finger stroke upwards from a point, as the touch screen reports it. */
-async function stroke(cdp: CDPSession, x: number, from: number, to: number) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let step = 1; step <= 12; step++) {
-    const y = from + ((to - from) * step) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 for (const phone of phones) {
   test.describe(`at ${phone.width} x ${phone.height} by touch`, () => {
     test.use({ viewport: phone, hasTouch: true, isMobile: true });
@@ -76,7 +66,11 @@ for (const phone of phones) {
           );
           if (!start) throw new Error('no line of text to put a finger on');
           const before = await scrolled(page, element);
-          await stroke(cdp, start.x, start.y, start.y - phone.height * 0.5);
+          await fingerStroke(
+            cdp,
+            { x: start.x, y: start.y },
+            { x: start.x, y: start.y - phone.height * 0.5 },
+          );
           // let any fling run out before the next stroke
           let last: number[] = [];
           await expect
