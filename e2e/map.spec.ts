@@ -248,13 +248,12 @@ for (const address of addresses) {
     await page.addInitScript(() => Object.assign(window, { L_DISABLE_3D: true }));
     await page.goto(address);
     const map = box(page);
-    const settled = () => expect(map.locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-cluster-anim/);
     await expect(map.locator('.map-view-cluster-label').first()).toBeVisible();
 
     // Out to the islands, Maui's group of 6 dragged into the box, into its southernmost group (Kihei),
     // then the store to the north: the longer line of its address needs about 170 of the box's 200 px.
     for (let i = 0; i < 3; i++) await map.locator('.leaflet-control-zoom-out').click();
-    await settled();
+    await stillMap(map);
     const maui = map.locator('.map-view-cluster-label', { hasText: /^6$/ });
     const frame0 = (await map.boundingBox())!;
     const from = { x: frame0.x + frame0.width / 2, y: frame0.y + frame0.height / 2 };
@@ -270,12 +269,12 @@ for (const address of addresses) {
     await restingBox(maui);
     await maui.click();
     await expect(maui).toHaveCount(0);
-    await settled();
+    await stillMap(map);
     // Kihei's is the southernmost of Maui's groups, and its northern store the one we want
     const groups = (await shownIcons(map)).filter((i) => i.group);
     const kihei = groups.reduce((a, b) => (b.y > a.y ? b : a));
     await page.mouse.click(kihei.x, kihei.y);
-    await settled();
+    await stillMap(map);
     const stores = (await shownIcons(map)).filter((i) => !i.group);
     expect(stores).toHaveLength(2);
     const north = stores.reduce((a, b) => (b.y < a.y ? b : a));
