@@ -170,20 +170,14 @@ type Box = { left: number; top: number; right: number; bottom: number };
 const overlaps = (a: Box, b: Box) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-/** The drawn pictures of the groups and markers, and the boxes of the map's controls. */
-function iconsAndControls(map: Locator) {
-  return map.evaluate((box) => {
-    const rect = (el: Element) => {
+/** The boxes of the map's controls. */
+const controlBoxes = (map: Locator) =>
+  map.locator('.leaflet-control').evaluateAll((els) =>
+    els.map((el) => {
       const { left, top, right, bottom } = el.getBoundingClientRect();
       return { left, top, right, bottom };
-    };
-    const icons = [...box.querySelectorAll('.map-view-cluster, .map-view-marker')].map((icon) => ({
-      label: icon.textContent || 'a marker',
-      ...rect(icon.querySelector('img, .map-view-cluster-plain')!),
-    }));
-    return { icons, controls: [...box.querySelectorAll('.leaflet-control')].map(rect) };
-  });
-}
+    }),
+  );
 
 for (const address of addresses) {
   for (const screen of screens) {
@@ -196,20 +190,15 @@ for (const address of addresses) {
       await expect(map.locator('.map-view-cluster-label').first()).toBeVisible();
       await expect(map.locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-cluster-anim/);
 
-      const { icons, controls } = await iconsAndControls(map);
+      const controls = await controlBoxes(map);
       expect(controls.length).toBeGreaterThan(0);
-      const frame = (await map.boundingBox())!;
-      const inBox = {
-        left: frame.x,
-        top: frame.y,
-        right: frame.x + frame.width,
-        bottom: frame.y + frame.height,
-      };
       // the groups of the first view lie in the box, and a marker at its edge
-      const seen = icons.filter((i) => overlaps(i, inBox)).map((i) => i.label);
-      expect(seen.filter((label) => label !== 'a marker').length).toBeGreaterThanOrEqual(2);
-      expect(seen).toContain('a marker');
-      const covered = icons.filter((i) => controls.some((c) => overlaps(i, c))).map((i) => i.label);
+      const seen = await shownIcons(map);
+      expect(seen.filter((i) => i.group).length).toBeGreaterThanOrEqual(2);
+      expect(seen.some((i) => !i.group)).toBe(true);
+      const covered = seen
+        .filter((i) => controls.some((c) => overlaps(i, c)))
+        .map((i) => i.label || 'a marker');
       expect(covered).toEqual([]);
     });
   }
@@ -293,7 +282,7 @@ for (const address of addresses) {
     expect(shown.x + shown.width).toBeLessThanOrEqual(frame.x + frame.width);
     expect(shown.width).toBeGreaterThanOrEqual(frame.width - 10);
     // and no control hides part of it
-    const { controls } = await iconsAndControls(map);
+    const controls = await controlBoxes(map);
     const drawn = {
       left: shown.x,
       top: shown.y,
